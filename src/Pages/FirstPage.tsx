@@ -1,0 +1,187 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppsIcon from '@mui/icons-material/Apps';
+import ComputerIcon from '@mui/icons-material/Computer';
+import MessageIcon from '@mui/icons-material/Message';
+import InfoIcon from '@mui/icons-material/Info';
+import FolderSpecialIcon from '@mui/icons-material/FolderSpecial';
+import { AppFrame, useNavigator, usePageDrawer, type Navigator } from '../platform/navigation';
+import { PageFrame } from '../platform/PageFrame';
+import { assetUrl } from '../platform/assets';
+import { arabicFont, colors } from '../platform/theme';
+import { AppBarTitle } from '../components/AppBarTitle';
+import { HeaderCard } from '../components/HeaderCard';
+import { ListViewScroll } from '../ListView/listview_kelvat';
+import { ListViewScroll2 } from '../ListView/listview2_kelvat';
+import { appScreens } from '../screens';
+import { homeCategoryEntries, type HomeCategoryEntry } from './homeCategoryEntries';
+import { _launchURLsendmesseg } from './contactLink';
+
+/** The home screen. Its drawer and category entries open screens on the stack that holds it. */
+export function Page1() {
+  const navigator = useNavigator();
+  return <PageSecond navigator={navigator} />;
+}
+
+function PageSecond({ navigator }: { navigator: Navigator }) {
+  return <AppFrame theme="dark" home={<HomePage navigator={navigator} />} />;
+}
+
+function HomePage({ navigator }: { navigator: Navigator }) {
+  const [drawerOpen, setDrawerOpen] = usePageDrawer();
+  const screens = appScreens();
+  return (
+    <PageFrame
+      appBarColor={colors.teal}
+      appBar={
+        <>
+          <IconButton
+            color="inherit"
+            edge="start"
+            size="large"
+            aria-label="Open navigation menu"
+            aria-expanded={drawerOpen}
+            onClick={() => setDrawerOpen(true)}
+            sx={{ ml: 0.5 }}
+          >
+            <MenuIcon />
+          </IconButton>
+          <AppBarTitle text="سندوفا" insetRight={50} />
+        </>
+      }
+      aside={
+        <Drawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          // Kept inside this page, so a page pushed over the home covers the open drawer too.
+          disablePortal
+          disableEnforceFocus
+          ModalProps={{ keepMounted: true }}
+        >
+          <Box component="nav" aria-label="القائمة" sx={{ width: 280, overflowY: 'auto' }}>
+            <Box
+              component="img"
+              src={assetUrl('images/BookBackground.png')}
+              alt="سندوفا"
+              sx={{ display: 'block', width: 'calc(100% - 64px)', m: 4 }}
+            />
+            <DrawerItem
+              icon={<AppsIcon sx={{ color: colors.red300 }} />}
+              text="عن ألتطبيق"
+              onPress={() => navigator.push(screens.forTheApplication)}
+            />
+            <DrawerItem
+              icon={<ComputerIcon sx={{ color: colors.teal }} />}
+              text="المطور"
+              onPress={() => navigator.push(screens.developer)}
+            />
+            <DrawerItem
+              icon={<MessageIcon sx={{ color: colors.deepOrange300 }} />}
+              text="راسلنا"
+              onPress={() => void _launchURLsendmesseg()}
+            />
+            <DrawerItem
+              icon={<InfoIcon sx={{ color: colors.blue300 }} />}
+              text="ملاحظة مهمة"
+              onPress={() => navigator.push(screens.note)}
+            />
+          </Box>
+        </Drawer>
+      }
+    >
+      <Box sx={{ pb: 2 }}>
+        <Box
+          component="img"
+          src={assetUrl('images/BookBackground.png')}
+          alt="سندوفا"
+          sx={{ display: 'block', width: '100%', maxWidth: 420, mx: 'auto' }}
+        />
+        <Typography sx={{ textAlign: 'center', px: 2, py: 1 }}>
+          توجد ملاحظة مهمة يرجى الاطلاع عليها في الاعدادات
+        </Typography>
+        <HeaderCard text="روايات بدوت إنترنت" />
+        <ListViewScroll />
+        <HeaderCard text="أفضل 10 روايات" />
+        <ListViewScroll2 />
+        <HeaderCard text="جميع ألروايات" />
+        {homeCategoryEntries.map((entry) => (
+          <CategoryEntry
+            key={entry.category}
+            entry={entry}
+            onPress={() => navigator.push(screens.category(entry.category))}
+          />
+        ))}
+      </Box>
+    </PageFrame>
+  );
+}
+
+function DrawerItem({ icon, text, onPress }: { icon: ReactNode; text: string; onPress: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}>
+      <Button
+        variant="text"
+        color="inherit"
+        startIcon={icon}
+        onClick={onPress}
+        sx={{ fontWeight: 700, fontSize: 16, textTransform: 'none', color: 'text.primary' }}
+      >
+        {text}
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * A category entry: its picture, its button and its count. The whole card opens the category;
+ * the button takes the taps made on it, so one tap opens one screen.
+ */
+function CategoryEntry({ entry, onPress }: { entry: HomeCategoryEntry; onPress: () => void }) {
+  return (
+    <Card
+      onClick={onPress}
+      elevation={1}
+      sx={{ bgcolor: colors.white10, backgroundImage: 'none', mx: 1, my: 1.5, cursor: 'pointer' }}
+    >
+      <Box
+        component="img"
+        src={assetUrl(entry.picture)}
+        alt=""
+        loading="lazy"
+        sx={{ display: 'block', width: '100%', height: 'auto' }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 1.5 }}>
+        <Button
+          variant="contained"
+          onClick={(event) => {
+            event.stopPropagation();
+            onPress();
+          }}
+          sx={{
+            bgcolor: entry.buttonColor,
+            color: colors.white,
+            fontSize: 20,
+            fontWeight: 700,
+            textTransform: 'none',
+            px: 3,
+            '&:hover': { bgcolor: entry.buttonColor },
+          }}
+        >
+          {entry.buttonText}
+        </Button>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+          <Typography sx={{ color: colors.white70, fontSize: 20, fontFamily: arabicFont }}>
+            {entry.countText}
+          </Typography>
+          <FolderSpecialIcon aria-hidden sx={{ fontSize: 20, color: colors.teal }} />
+        </Box>
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,1 @@
+export { createWebLinkOpener, linkOpener, setLinkOpener, type LinkOpener } from './linkOpener';

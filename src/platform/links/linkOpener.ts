@@ -1,0 +1,45 @@
+/** Hands a link to the host to open outside the app. */
+export interface LinkOpener {
+  /** Whether the host can open this link. */
+  canOpen(link: string): Promise<boolean>;
+  /** Opens the link; answers whether the host opened it. */
+  open(link: string): Promise<boolean>;
+}
+
+function isWebLink(link: string): boolean {
+  try {
+    // Absolute links only: no base is given, so a relative link does not parse.
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's opener: web links only, in a new browsing context that cannot reach back into
+ * the app and is not told where it came from.
+ */
+export function createWebLinkOpener(host: Pick<Window, 'open'> = window): LinkOpener {
+  return {
+    canOpen: (link) => Promise.resolve(isWebLink(link)),
+    open: (link) => {
+      if (!isWebLink(link)) return Promise.resolve(false);
+      host.open(link, '_blank', 'noopener,noreferrer');
+      // With noopener the browser hands back no window, so the call itself is the answer.
+      return Promise.resolve(true);
+    },
+  };
+}
+
+let current: LinkOpener | null = null;
+
+/** The opener in use; a phone wrapper can install its own with `setLinkOpener`. */
+export function linkOpener(): LinkOpener {
+  current ??= createWebLinkOpener();
+  return current;
+}
+
+export function setLinkOpener(opener: LinkOpener): void {
+  current = opener;
+}

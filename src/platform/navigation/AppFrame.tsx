@@ -1,0 +1,192 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { isDialogOpen, frameById, type FrameId, type Page, type PageKey } from './core/navigation';
+import type { NavigationStore } from './store';
+import { themeFor, type FrameTheme } from '../theme';
+import './pages.css';
+
+/** A screen: a component without props; every push creates a new instance of it. */
+export type Screen = ComponentType;
+
+const StoreContext = createContext<NavigationStore<Screen> | null>(null);
+/** The frame that encloses a build position: where that position's pushes land. */
+const EnclosingFrameContext = createContext<FrameId | null>(null);
+/** The frame the screen drawn here builds for itself. */
+const OwnFrameContext = createContext<FrameId | null>(null);
+const PageContext = createContext<PageKey | null>(null);
+const PageActiveContext = createContext(true);
+
+function useStore(): NavigationStore<Screen> {
+  const store = useContext(StoreContext);
+  if (!store) throw new Error('Screens are drawn inside a NavigationRoot.');
+  return store;
+}
+
+function useNavigationState() {
+  const store = useStore();
+  return useSyncExternalStore(store.subscribe, store.getState);
+}
+
+export function NavigationRoot({
+  store,
+  children,
+}: {
+  store: NavigationStore<Screen>;
+  children: ReactNode;
+}) {
+  const outermost = store.getState().frames[0]?.id ?? null;
+  return (
+    <StoreContext.Provider value={store}>
+      <OwnFrameContext.Provider value={outermost}>{children}</OwnFrameContext.Provider>
+    </StoreContext.Provider>
+  );
+}
+
+export interface Navigator {
+  /** Pushes a new page whose screen is a new instance of `screen`. Returns at once. */
+  push(screen: Screen): void;
+}
+
+/** The navigator of the nearest frame around the component that calls it. */
+export function useNavigator(): Navigator {
+  const store = useStore();
+  const frame = useContext(EnclosingFrameContext);
+  return useMemo(
+    () => ({
+      push(screen: Screen) {
+        if (frame !== null) store.dispatch({ type: 'push', frame, route: screen });
+      },
+    }),
+    [store, frame],
+  );
+}
+
+/** Open or closed state of the drawer of the page drawn here, kept by the navigation. */
+export function usePageDrawer(): [boolean, (open: boolean) => void] {
+  const store = useStore();
+  const page = useContext(PageContext);
+  const open = useSyncExternalStore(store.subscribe, () => {
+    if (page === null) return false;
+    for (const frame of store.getState().frames) {
+      const found = frame.stack.find((candidate) => candidate.key === page);
+      if (found) return found.drawerOpen;
+    }
+    return false;
+  });
+  const setOpen = useCallback(
+    (next: boolean) => {
+      if (page !== null) store.dispatch({ type: 'setDrawer', page, open: next });
+    },
+    [store, page],
+  );
+  return [open, setOpen];
+}
+
+/** Whether the page drawn here is the one on screen (not covered by a later page). */
+export function usePageActive(): boolean {
+  return useContext(PageActiveContext);
+}
+
+/**
+ * Registers a dialog that is open on the outermost frame, so the host's back action closes it
+ * before anything else. `onDismiss` runs when the back action has closed it.
+ */
+export function useOutermostDialog(open: boolean, onDismiss: () => void): void {
+  const store = useStore();
+  const key = useId();
+  const present = useSyncExternalStore(store.subscribe, () => isDialogOpen(store.getState(), key));
+  const wasPresent = useRef(false);
+  const latest = useRef({ open, onDismiss });
+  latest.current = { open, onDismiss };
+
+  useEffect(() => {
+    if (!open) return undefined;
+    store.dispatch({ type: 'openDialog', page: key });
+    return () => store.dispatch({ type: 'closeDialog', page: key });
+  }, [open, store, key]);
+
+  useEffect(() => {
+    if (present) {
+      wasPresent.current = true;
+    } else if (wasPresent.current) {
+      wasPresent.current = false;
+      if (latest.current.open) latest.current.onDismiss();
+    }
+  }, [present]);
+}
+
+interface AppFrameProps {
+  theme: FrameTheme;
+  /** The first page of the frame's stack. */
+  home: ReactNode;
+  title?: string;
+}
+
+/**
+ * An application frame: a theme and a screen stack of its own. Covered pages stay mounted
+ * (hidden and inert) so they keep their state and scroll positions; a popped page unmounts.
+ */
+export function AppFrame({ theme, home, title = '' }: AppFrameProps) {
+  const state = useNavigationState();
+  const frameId = useContext(OwnFrameContext);
+  const parentActive = useContext(PageActiveContext);
+  const frame = frameId === null ? undefined : frameById(state, frameId);
+  if (!frame || frameId === null) return null;
+  const top = frame.stack.length - 1;
+  return (
+    <ThemeProvider theme={themeFor(theme)}>
+      <EnclosingFrameContext.Provider value={frameId}>
+        <div className="app-frame" data-frame-title={title || undefined}>
+          {frame.stack.map((page, index) => (
+            <StackPage
+              key={page.key}
+              page={page}
+              entering={index > 0}
+              covered={index < top}
+              active={parentActive && index === top}
+              home={home}
+            />
+          ))}
+        </div>
+      </EnclosingFrameContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+interface StackPageProps {
+  page: Page<Screen>;
+  entering: boolean;
+  covered: boolean;
+  active: boolean;
+  home: ReactNode;
+}
+
+function StackPage({ page, entering, covered, active, home }: StackPageProps) {
+  if (page.dialog) return null;
+  const Route = page.route;
+  const className = ['stack-page', entering && 'stack-page--pushed', covered && 'stack-page--covered']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={className} inert={covered} aria-hidden={covered || undefined}>
+      <PageContext.Provider value={page.key}>
+        <PageActiveContext.Provider value={active}>
+          <OwnFrameContext.Provider value={page.ownFrame}>
+            {entering && Route ? <Route /> : home}
+          </OwnFrameContext.Provider>
+        </PageActiveContext.Provider>
+      </PageContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+export {
+  AppFrame,
+  NavigationRoot,
+  useNavigator,
+  useOutermostDialog,
+  usePageActive,
+  usePageDrawer,
+  type Navigator,
+  type Screen,
+} from './AppFrame';
+export { NavigationStore } from './store';
+export { bindHistory } from './history';
