@@ -122,7 +122,15 @@ function HomePage({ navigator }: { navigator: Navigator }) {
   );
 }
 
-function DrawerItem({ icon, text, onPress }: { icon: ReactNode; text: string; onPress: () => void }) {
+function DrawerItem({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: ReactNode;
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.5 }}>
       <Button

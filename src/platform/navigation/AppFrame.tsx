@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useId,
   useMemo,
   useRef,
@@ -107,8 +108,9 @@ export function useOutermostDialog(open: boolean, onDismiss: () => void): void {
   const key = useId();
   const present = useSyncExternalStore(store.subscribe, () => isDialogOpen(store.getState(), key));
   const wasPresent = useRef(false);
-  const latest = useRef({ open, onDismiss });
-  latest.current = { open, onDismiss };
+  const dismissedByBack = useEffectEvent(() => {
+    if (open) onDismiss();
+  });
 
   useEffect(() => {
     if (!open) return undefined;
@@ -121,7 +123,7 @@ export function useOutermostDialog(open: boolean, onDismiss: () => void): void {
       wasPresent.current = true;
     } else if (wasPresent.current) {
       wasPresent.current = false;
-      if (latest.current.open) latest.current.onDismiss();
+      dismissedByBack();
     }
   }, [present]);
 }
@@ -175,7 +177,11 @@ interface StackPageProps {
 function StackPage({ page, entering, covered, active, home }: StackPageProps) {
   if (page.dialog) return null;
   const Route = page.route;
-  const className = ['stack-page', entering && 'stack-page--pushed', covered && 'stack-page--covered']
+  const className = [
+    'stack-page',
+    entering && 'stack-page--pushed',
+    covered && 'stack-page--covered',
+  ]
     .filter(Boolean)
     .join(' ');
   return (

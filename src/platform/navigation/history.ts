@@ -14,7 +14,11 @@ export interface BackTarget {
 const GUARD = 'sandufa-back-guard';
 
 function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as Record<string, unknown>)[GUARD] === true
+  );
 }
 
 export function bindHistory(target: BackTarget, host: Window = window): () => void {

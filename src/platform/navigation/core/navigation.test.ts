@@ -157,7 +157,14 @@ describe('journey 3: a category, a novel, its reader, and back to a new home', (
   }
 
   test('the pages stack up on the navigation frame', () => {
-    expect(stacks(journey3().state)[1]).toEqual(['Page1', 'Page2', 'Kelva1', 'PDF1', 'Kelva1', 'Page1']);
+    expect(stacks(journey3().state)[1]).toEqual([
+      'Page1',
+      'Page2',
+      'Kelva1',
+      'PDF1',
+      'Kelva1',
+      'Page1',
+    ]);
   });
 
   test('popping the second home takes the novel screen pushed on its own frame along', () => {

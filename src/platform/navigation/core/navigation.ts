@@ -125,7 +125,8 @@ function popTop<R>(state: NavigationState<R>, frame: Frame<R>): NavigationState<
 export function back<R>(state: NavigationState<R>): NavigationState<R> | null {
   for (const frame of state.frames) {
     const top = frame.stack.at(-1);
-    if (top?.drawerOpen) return updatePage(state, top.key, (page) => ({ ...page, drawerOpen: false }));
+    if (top?.drawerOpen)
+      return updatePage(state, top.key, (page) => ({ ...page, drawerOpen: false }));
     if (frame.stack.length > 1) return popTop(state, frame);
   }
   return null;
@@ -143,7 +144,10 @@ export function push<R>(
   makeKey: KeyMaker,
 ): NavigationState<R> {
   if (!state.frames.some((frame) => frame.id === frameId)) return state;
-  const ownFrame: Frame<R> = { id: makeKey('frame'), stack: [homePage<R>(makeKey("page"), null, null)] };
+  const ownFrame: Frame<R> = {
+    id: makeKey('frame'),
+    stack: [homePage<R>(makeKey('page'), null, null)],
+  };
   const page = homePage(makeKey('page'), route, ownFrame.id);
   const pushed = replaceFrame(state, frameId, (frame) => ({
     ...frame,

@@ -1,0 +1,4 @@
+// PLACEHOLDER until the information screens land; replaced whole by their author.
+export function Note() {
+  return null;
+}
