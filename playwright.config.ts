@@ -20,6 +20,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'ar',
+    // Pages slide in; tests look at where they land, not at the slide.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
       args: chromiumArgs,

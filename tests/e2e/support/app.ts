@@ -1,0 +1,34 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens the app on its home screen and waits until the home is drawn. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('list', { name: 'روايات بدوت إنترنت' })).toBeVisible();
+}
+
+export type Strip = 'offline' | 'bestTen';
+
+const stripNames: Record<Strip, string> = {
+  offline: 'روايات بدوت إنترنت',
+  bestTen: 'أفضل 10 روايات',
+};
+
+/** The carousel card of novel `number` on the visible home. */
+export function carouselCard(page: Page, strip: Strip, number: number): Locator {
+  return page.getByRole('list', { name: stripNames[strip] }).locator(`[data-novel="${number}"]`);
+}
+
+/** The button of the visible screen's app bar that leads back (a new parent screen). */
+export function backArrow(page: Page): Locator {
+  return page.getByRole('button', { name: 'Back', exact: true });
+}
+
+/** The novel screen on top: its open button is there. */
+export function openButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'فتح ألرواية' });
+}
+
+/** The browser's back button, as a phone's back gesture would be. */
+export async function hostBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
