@@ -44,7 +44,6 @@ export function PageFrame({
       <AppBar
         position="static"
         elevation={appBarElevation}
-        enableColorOnDark
         sx={appBarColor ? { bgcolor: appBarColor, color: '#fff' } : undefined}
       >
         <Toolbar sx={{ gap: 0.5, px: { xs: 0.5 } }}>{appBar}</Toolbar>
