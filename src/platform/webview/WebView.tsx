@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+/**
+ * What an embedded document page may do: run its scripts, keep its own origin (viewers need
+ * their cookies and storage), submit forms, open popups and go full screen. It may never
+ * navigate the app itself away, and it starts no sound or video on its own.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+const PERMISSIONS = 'fullscreen';
+
+interface WebViewProps {
+  /** The page to show; a new address loads it, the same address leaves the page as it is. */
+  address: string;
+  /** Called after every build of the view, and once when it is first created. */
+  onLoaded?: () => void;
+  title?: string;
+}
+
+/** One web page inside the screen, filling the space its parent gives it. */
+export function WebView({ address, onLoaded, title = '' }: WebViewProps) {
+  useEffect(() => {
+    onLoaded?.();
+  });
+  useEffect(() => {
+    onLoaded?.();
+    // Only on creation: the first effect covers the builds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <iframe
+      src={address}
+      title={title}
+      sandbox={SANDBOX}
+      allow={PERMISSIONS}
+      allowFullScreen
+      referrerPolicy="no-referrer"
+      loading="eager"
+      style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
+    />
+  );
+}
