@@ -56,7 +56,9 @@ test('a card title stays on one line, uncut', async ({ page }) => {
   const card = carouselCard(page, 'bestTen', 1);
   const title = card.locator('p').first();
   const box = await title.evaluate((el) => ({
-    lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    lines: Math.round(
+      el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+    ),
     cut: el.scrollWidth > el.clientWidth + 1,
   }));
   expect(box).toEqual({ lines: 1, cut: false });
@@ -121,9 +123,7 @@ test('scrolling a strip to its end and back leaves the home where it was', async
   expect(await body.evaluate((el) => el.scrollTop)).toBe(300);
 });
 
-test('a covered home keeps its scroll position; a new home starts at the top', async ({
-  page,
-}) => {
+test('a covered home keeps its scroll position; a new home starts at the top', async ({ page }) => {
   const homeBody = page.locator('main').first();
   await homeBody.evaluate((el) => el.scrollTo(0, 250));
   await carouselCard(page, 'bestTen', 24).tap();
