@@ -1,9 +1,16 @@
-// PLACEHOLDER until the category screens land; replaced whole by their author.
 import type { Screen } from '../platform/navigation';
-import type { NovelCategory } from './CategoryCard';
+import { NovelCategory } from './CategoryCard';
+import { Page2 } from './SecondPage';
+import { Page3 } from './ThirdPage';
+import { Page4 } from './ForPage';
 
+const screens: Readonly<Record<NovelCategory, Screen>> = {
+  [NovelCategory.romance]: Page2,
+  [NovelCategory.cultural]: Page3,
+  [NovelCategory.various]: Page4,
+};
+
+/** The screen that a category entry of the home opens. */
 export function categoryScreen(category: NovelCategory): Screen {
-  const Placeholder = () => null;
-  Placeholder.displayName = category;
-  return Placeholder;
+  return screens[category];
 }
