@@ -1,0 +1,44 @@
+/** What a reader needs of an opened document beyond handing it to the viewer: releasing it. */
+export interface ReleasableDocument {
+  destroy(): Promise<void>;
+}
+
+/** Opens the document at an asset path; rejects with an `AbortError` once `signal` aborts. */
+export type OpenDocument<D> = (source: string, options: { signal: AbortSignal }) => Promise<D>;
+
+export interface LoadDocumentOptions<D> {
+  open: OpenDocument<D>;
+  /** Aborted when the reader is discarded. */
+  discarded: AbortSignal;
+  /** The state update of a successful open: stores the document and clears the loading flag. */
+  onOpened: (document: D) => void;
+}
+
+function isAbortError(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+/**
+ * Opens a reader's document. A failed open rejects with the service's failure, which nothing
+ * catches: the reader keeps its loading indicator and the failure goes to the browser's report
+ * of unhandled rejections. A reader discarded meanwhile gets no state update: its open is
+ * cancelled, or the document that arrives anyway is released at once.
+ */
+export async function loadDocument<D extends ReleasableDocument>(
+  source: string,
+  { open, discarded, onOpened }: LoadDocumentOptions<D>,
+): Promise<void> {
+  let document: D;
+  try {
+    document = await open(source, { signal: discarded });
+  } catch (error) {
+    // Cancelled because the reader went away: that is how a discarded open ends, not a failure.
+    if (discarded.aborted && isAbortError(error)) return;
+    throw error;
+  }
+  if (discarded.aborted) {
+    await document.destroy();
+    return;
+  }
+  onOpened(document);
+}

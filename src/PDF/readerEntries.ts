@@ -1,0 +1,44 @@
+import { remoteDocumentLinks } from '../config/remoteDocuments';
+import { ReaderKind, type ReaderEntry } from './ReaderEntry';
+import { readerTitles } from './readerTitles';
+
+/**
+ * The novels whose documents are delivered with the app and read without a connection. Novel 27
+ * stands on the home's carousel of novels read offline, so it is one of them too.
+ */
+export const deliveredNovels: readonly number[] = [2, 5, 6, 10, 17, 27, 29, 32, 35, 41];
+
+export const NOVEL_COUNT = 42;
+
+const delivered = new Set(deliveredNovels);
+
+function requiredText(table: Readonly<Record<number, string>>, number: number, what: string) {
+  const text = table[number];
+  if (text === undefined) throw new Error(`Novel ${number} has no ${what}.`);
+  return text;
+}
+
+function makeEntry(number: number): ReaderEntry {
+  const title = requiredText(readerTitles, number, 'reader title');
+  return delivered.has(number)
+    ? { number, kind: ReaderKind.deliveredDocument, source: `assets/${number}.pdf`, title }
+    : {
+        number,
+        kind: ReaderKind.remoteLink,
+        source: requiredText(remoteDocumentLinks, number, 'remote document link'),
+        title,
+      };
+}
+
+/** What each of the 42 readers shows, in novel order. */
+export const readerEntries: readonly ReaderEntry[] = Array.from(
+  { length: NOVEL_COUNT },
+  (_, index) => makeEntry(index + 1),
+);
+
+/** The reader entry of novel `number` (1 to 42). */
+export function readerEntry(number: number): ReaderEntry {
+  const entry = readerEntries[number - 1];
+  if (!entry) throw new Error(`There is no novel ${number}.`);
+  return entry;
+}

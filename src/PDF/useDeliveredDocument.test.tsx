@@ -1,0 +1,109 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import type { OpenDocument } from './loadDocument';
+import { useDeliveredDocument, type DeliveredDocumentState } from './useDeliveredDocument';
+
+class FakeDocument {
+  destroyed = 0;
+  constructor(readonly id: number) {}
+  destroy(): Promise<void> {
+    this.destroyed += 1;
+    return Promise.resolve();
+  }
+}
+
+interface OpenCall {
+  source: string;
+  signal: AbortSignal;
+  resolve: (document: FakeDocument) => void;
+  reject: (error: unknown) => void;
+}
+
+/** A document service whose opens the test settles by hand; aborted opens reject. */
+function fakeService() {
+  const calls: OpenCall[] = [];
+  const open: OpenDocument<FakeDocument> = (source, { signal }) =>
+    new Promise<FakeDocument>((resolve, reject) => {
+      calls.push({ source, signal, resolve, reject });
+      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+  return { open, calls };
+}
+
+/** Lets settled promises run their continuations and the queued releases run. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+describe('useDeliveredDocument', () => {
+  test('a reader starts loading with no document, and is done only once it holds one', async () => {
+    const service = fakeService();
+    const seen: DeliveredDocumentState<FakeDocument>[] = [];
+    renderHook(() => {
+      const state = useDeliveredDocument('assets/10.pdf', service.open);
+      seen.push(state);
+      return state;
+    });
+    expect(seen[0]).toEqual({ isLoading: true, document: null });
+    expect(service.calls.map((call) => call.source)).toEqual(['assets/10.pdf']);
+    const document = new FakeDocument(1);
+    service.calls[0]!.resolve(document);
+    await settle();
+    expect(seen.at(-1)).toEqual({ isLoading: false, document });
+    for (const state of seen) expect(state.isLoading || state.document !== null).toBe(true);
+  });
+
+  test('under StrictMode only one open survives, and the cancelled one leaks nothing', async () => {
+    const service = fakeService();
+    const { result, unmount } = renderHook(
+      () => useDeliveredDocument('assets/41.pdf', service.open),
+      { reactStrictMode: true },
+    );
+    // The rehearsal mount's open is cancelled at once; the real mount's open is the live one.
+    expect(service.calls).toHaveLength(2);
+    const live = service.calls.filter((call) => !call.signal.aborted);
+    expect(live).toHaveLength(1);
+    const document = new FakeDocument(2);
+    live[0]!.resolve(document);
+    await settle();
+    expect(result.current.document).toBe(document);
+    expect(document.destroyed).toBe(0);
+    unmount();
+    await settle();
+    expect(document.destroyed).toBe(1);
+  });
+
+  test('a reader discarded while opening makes no state update and cancels its open', async () => {
+    const service = fakeService();
+    const renders: DeliveredDocumentState<FakeDocument>[] = [];
+    const { unmount } = renderHook(() => {
+      const state = useDeliveredDocument('assets/35.pdf', service.open);
+      renders.push(state);
+      return state;
+    });
+    unmount();
+    expect(service.calls[0]!.signal.aborted).toBe(true);
+    await settle();
+    expect(renders).toHaveLength(1);
+  });
+
+  test('a reader keeps its document until it is discarded, then releases it once', async () => {
+    const service = fakeService();
+    const { result, rerender, unmount } = renderHook(() =>
+      useDeliveredDocument('assets/27.pdf', service.open),
+    );
+    const document = new FakeDocument(3);
+    service.calls[0]!.resolve(document);
+    await settle();
+    rerender();
+    rerender();
+    expect(service.calls).toHaveLength(1);
+    expect(result.current.document).toBe(document);
+    expect(document.destroyed).toBe(0);
+    unmount();
+    await settle();
+    expect(document.destroyed).toBe(1);
+  });
+});
