@@ -2,8 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// The pdf.js worker and the delivered documents are larger than Workbox's 2 MiB default.
+// The pdf.js worker and the delivered documents may be larger than Workbox's 2 MiB default.
 const PRECACHE_LIMIT_BYTES = 16 * 1024 * 1024;
+
+// Everything the app shows without a connection: the shell and its lazily loaded parts (the
+// reader with pdf.js and its worker), the font, every picture and the ten delivered documents.
+// The files of public/ are in the build's output, so the same patterns find them.
+const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,woff2,svg,webmanifest}'];
 
 export default defineConfig({
   plugins: [
@@ -11,7 +16,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['images/**/*', 'assets/**/*', 'icons/**/*'],
       manifest: {
         name: 'سندوفا',
         short_name: 'سندوفا',
@@ -29,8 +33,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,pdf,png,jpg,woff2,svg,webmanifest}'],
+        globPatterns: PRECACHE_PATTERNS,
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+        // The first visit is served by the worker as soon as it is installed, so a reader opened
+        // in that visit already works when the connection drops. A later version waits until
+        // the app is closed: a running app keeps loading its own lazy parts.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
       },
     }),
