@@ -245,8 +245,8 @@ describe('pushes', () => {
   test('pushing the same screen twice makes two pages with their own frames', () => {
     const j = new Journey();
     j.push(j.firstHomeFrame, 'Kelva27');
-    expect(j.back()).toBe(true);
     const first = j.state.frames[2]!.stack[1]!;
+    expect(j.back()).toBe(true);
     j.push(j.firstHomeFrame, 'Kelva27');
     const second = j.state.frames[2]!.stack[1]!;
     expect(second.key).not.toBe(first.key);
