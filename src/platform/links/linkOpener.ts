@@ -6,14 +6,11 @@ export interface LinkOpener {
   open(link: string): Promise<boolean>;
 }
 
+const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['https:', 'http:']);
+
 function isWebLink(link: string): boolean {
-  try {
-    // Absolute links only: no base is given, so a relative link does not parse.
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
+  // Absolute links only: no base is given, so a relative link does not parse.
+  return URL.canParse(link) && WEB_PROTOCOLS.has(new URL(link).protocol);
 }
 
 /**
@@ -22,12 +19,14 @@ function isWebLink(link: string): boolean {
  */
 export function createWebLinkOpener(host: Pick<Window, 'open'> = window): LinkOpener {
   return {
-    canOpen: (link) => Promise.resolve(isWebLink(link)),
-    open: (link) => {
-      if (!isWebLink(link)) return Promise.resolve(false);
+    // Async, so that anything the host throws reaches the caller as a failed operation.
+    canOpen: async (link) => isWebLink(link),
+    open: async (link) => {
+      // Checked again: a caller may open without asking first.
+      if (!isWebLink(link)) return false;
       host.open(link, '_blank', 'noopener,noreferrer');
       // With noopener the browser hands back no window, so the call itself is the answer.
-      return Promise.resolve(true);
+      return true;
     },
   };
 }
