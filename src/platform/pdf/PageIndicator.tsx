@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+interface PageIndicatorProps {
+  pageNumber: number;
+  pageCount: number;
+  textColor: string;
+  background: string;
+  /** Opens the page picker; without it the indicator only shows the page. */
+  onOpenPicker?: (() => void) | undefined;
+}
+
+/** "n/total" in a dark box at the top right of the page area. */
+export function PageIndicator({
+  pageNumber,
+  pageCount,
+  textColor,
+  background,
+  onOpenPicker,
+}: PageIndicatorProps) {
+  const sx: SxProps<Theme> = {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1,
+    px: 1.25,
+    py: 0.5,
+    borderRadius: '8px',
+    bgcolor: background,
+    color: textColor,
+    fontFamily: 'inherit',
+    fontSize: 16,
+    fontWeight: 400,
+    lineHeight: 1.5,
+  };
+  const label = `${pageNumber}/${pageCount}`;
+  // The numbers read left to right whatever the direction around them.
+  if (!onOpenPicker) {
+    return (
+      <Box dir="ltr" sx={sx}>
+        {label}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase dir="ltr" aria-haspopup="dialog" onClick={onOpenPicker} sx={sx}>
+      {label}
+    </ButtonBase>
+  );
+}

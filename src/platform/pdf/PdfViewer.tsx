@@ -1,0 +1,204 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { NavigationBar } from './NavigationBar';
+import { PageIndicator } from './PageIndicator';
+import { PagePicker } from './PagePicker';
+import { PageCanvas } from './pageCanvas';
+import { targetPage, type PageMove } from './pageNavigation';
+import { PageViewController, type PageViewState } from './pageViewController';
+import type { PdfDocument, PdfViewerSettings } from './types';
+import { ZoomablePage } from './ZoomablePage';
+
+export interface PdfViewerProps {
+  document: PdfDocument;
+  settings: PdfViewerSettings;
+  /** False while the screen is covered: the page's pixels are freed until it is shown again. */
+  active?: boolean;
+}
+
+function createCanvasHost(): HTMLElement {
+  const host = window.document.createElement('div');
+  host.style.width = '100%';
+  host.style.height = '100%';
+  return host;
+}
+
+/** Two decimals at most, no trailing zeros: 1, 1.67, 2.33, 3. */
+function formatZoom(zoom: number): string {
+  return String(Math.round(zoom * 100) / 100);
+}
+
+/**
+ * What browser tests wait for: the page drawn on screen, the zoom it was drawn for and its
+ * canvas pixels per PDF unit; none of them while a page is being rendered.
+ */
+function renderAttributes(state: PageViewState, zoom: number): Record<string, string | undefined> {
+  const drawn = state.status === 'rendered' ? state.drawn : null;
+  return {
+    'data-page': String(state.pageNumber),
+    'data-zoom': formatZoom(zoom),
+    'data-rendered-page': drawn ? String(drawn.pageNumber) : undefined,
+    'data-render-scale': drawn ? formatZoom(drawn.zoom) : undefined,
+    'data-pixels-per-unit': drawn ? drawn.pixelsPerUnit.toFixed(4) : undefined,
+    'data-render-failed': state.status === 'failed' ? String(state.pageNumber) : undefined,
+  };
+}
+
+/**
+ * A PDF document page by page: the page area with the page indicator, the bottom bar with the
+ * navigation buttons and the jump button, and the page picker. Fills its parent (give the parent
+ * a definite size) and starts at page 1.
+ */
+export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
+  const { canvas, controller } = useMemo(() => {
+    const pageCanvas = new PageCanvas(createCanvasHost());
+    return {
+      canvas: pageCanvas,
+      controller: new PageViewController(document, {
+        canvas: pageCanvas,
+        devicePixelRatio: () => window.devicePixelRatio || 1,
+      }),
+    };
+  }, [document]);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [zoom, setZoom] = useState(1);
+  const area = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    controller.setActive(active);
+  }, [controller, active]);
+
+  useEffect(() => {
+    controller.connect();
+    return () => controller.disconnect();
+  }, [controller]);
+
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return undefined;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      controller.setArea({ width, height });
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [controller]);
+
+  const move = useCallback(
+    (pageMove: PageMove) => {
+      const current = controller.getState().pageNumber;
+      controller.goTo(targetPage(current, document.pageCount, pageMove));
+    },
+    [controller, document],
+  );
+
+  const onZoomSettled = useCallback(
+    (settled: number) => {
+      setZoom(settled);
+      controller.setZoom(settled);
+    },
+    [controller],
+  );
+
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const pick = useCallback(
+    (page: number) => {
+      setPickerOpen(false);
+      move({ kind: 'pick', page });
+    },
+    [move],
+  );
+
+  const rendered = state.status === 'rendered';
+  return (
+    <Box
+      {...renderAttributes(state, zoom)}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        ref={area}
+        sx={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflow: 'hidden',
+          bgcolor: 'grey.300',
+        }}
+      >
+        <ZoomablePage
+          canvasHost={canvas.host}
+          pageBox={state.pageBox}
+          visible={rendered}
+          navigation={state.navigation}
+          onZoomSettled={onZoomSettled}
+        />
+        {rendered ? null : (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress />
+          </Box>
+        )}
+        {settings.showIndicator && rendered ? (
+          <PageIndicator
+            pageNumber={state.pageNumber}
+            pageCount={document.pageCount}
+            textColor={settings.indicatorTextColor}
+            background={settings.indicatorBackground}
+            onOpenPicker={settings.showPicker ? openPicker : undefined}
+          />
+        ) : null}
+      </Box>
+      <NavigationBar
+        showButtons={settings.showNavigation}
+        showJump={settings.showPicker}
+        tooltips={{
+          first: settings.firstTooltip,
+          previous: settings.previousTooltip,
+          next: settings.nextTooltip,
+          last: settings.lastTooltip,
+          jump: settings.jumpTooltip,
+        }}
+        onMove={move}
+        onJump={openPicker}
+      />
+      {settings.showPicker ? (
+        <PagePicker
+          open={pickerOpen}
+          title={settings.pickerTitle}
+          pageCount={document.pageCount}
+          currentPage={state.pageNumber}
+          onPick={pick}
+          onClose={closePicker}
+        />
+      ) : null}
+    </Box>
+  );
+}

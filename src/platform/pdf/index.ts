@@ -1,0 +1,10 @@
+export { openPdfDocument } from './pdfDocumentService';
+export { PdfViewer, type PdfViewerProps } from './PdfViewer';
+export type {
+  PdfDocument,
+  PdfPage,
+  PdfPageSize,
+  PdfRenderOutcome,
+  PdfRenderTask,
+  PdfViewerSettings,
+} from './types';

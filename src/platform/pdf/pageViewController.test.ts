@@ -1,0 +1,251 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { PageCanvas } from './pageCanvas';
+import { PageViewController } from './pageViewController';
+import { FakeDocument, settle } from './testing/fakeDocument';
+
+const area = { width: 300, height: 600 };
+
+function setUp(pageCount = 12, options: { dpr?: number; maxCanvasPixels?: number } = {}) {
+  const document = new FakeDocument(pageCount);
+  const host = window.document.createElement('div');
+  const canvas = new PageCanvas(host);
+  const controller = new PageViewController(document, {
+    canvas,
+    devicePixelRatio: () => options.dpr ?? 2,
+    ...(options.maxCanvasPixels ? { maxCanvasPixels: options.maxCanvasPixels } : {}),
+  });
+  controller.setArea(area);
+  controller.connect();
+  return { document, host, controller };
+}
+
+let view: ReturnType<typeof setUp>;
+
+beforeEach(() => {
+  view = setUp();
+});
+
+describe('PageViewController', () => {
+  test('starts on page 1, rendering, and shows the page once it is drawn', async () => {
+    const { document, host, controller } = view;
+    expect(controller.getState()).toMatchObject({ pageNumber: 1, status: 'rendering' });
+    await settle();
+    expect(document.lastRender).toMatchObject({ pageNumber: 1, scale: 2 });
+    expect(host.querySelector('canvas')).toBeNull();
+
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState()).toMatchObject({
+      status: 'rendered',
+      drawn: { pageNumber: 1, zoom: 1, pixelsPerUnit: 2 },
+      pageBox: { width: 300, height: 500 },
+    });
+    const canvas = host.querySelector('canvas')!;
+    expect(canvas).toBe(document.lastRender.canvas);
+    expect(canvas.getAttribute('dir')).toBe('ltr');
+    expect([canvas.width, canvas.height]).toEqual([600, 1000]);
+  });
+
+  test('going to the page already shown draws it anew, off screen until done', async () => {
+    const { document, host, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    const firstCanvas = host.querySelector('canvas')!;
+
+    controller.goTo(1);
+    expect(controller.getState()).toMatchObject({
+      pageNumber: 1,
+      status: 'rendering',
+      navigation: 1,
+    });
+    expect(host.querySelector('canvas')).toBeNull();
+    expect(firstCanvas.width).toBe(0);
+    await settle();
+    expect(document.renders).toHaveLength(2);
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState()).toMatchObject({ pageNumber: 1, status: 'rendered' });
+  });
+
+  test('a newer navigation cancels the running render and drops its result', async () => {
+    const { document, host, controller } = view;
+    await settle();
+    const first = document.lastRender;
+    controller.goTo(2);
+    controller.goTo(3);
+    await settle();
+    expect(first.cancelled).toBe(true);
+    expect(document.renders.map((render) => render.pageNumber)).toEqual([1, 3]);
+
+    first.finish(); // too late: already cancelled
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState()).toMatchObject({ pageNumber: 3, status: 'rendered' });
+    expect(host.querySelectorAll('canvas')).toHaveLength(1);
+    expect(host.querySelector('canvas')).toBe(document.lastRender.canvas);
+  });
+
+  test('a page that fails to render stays off screen until the next navigation', async () => {
+    const { document, controller } = view;
+    await settle();
+    controller.goTo(4);
+    await settle();
+    document.lastRender.fail();
+    await settle();
+    expect(controller.getState()).toMatchObject({ pageNumber: 4, status: 'failed', drawn: null });
+
+    controller.setZoom(2);
+    controller.setArea({ width: 320, height: 600 });
+    await settle();
+    expect(document.renders).toHaveLength(2);
+
+    controller.goTo(5);
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState()).toMatchObject({ pageNumber: 5, status: 'rendered' });
+  });
+
+  test('a settled zoom draws the page again, sharper, with the page kept on screen', async () => {
+    const { document, host, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    const before = host.querySelector('canvas')!;
+
+    controller.setZoom(2.5);
+    await settle();
+    expect(document.lastRender.scale).toBe(5);
+    expect(controller.getState().status).toBe('rendered');
+    expect(host.querySelector('canvas')).toBe(before);
+
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState().drawn).toEqual({ pageNumber: 1, zoom: 2.5, pixelsPerUnit: 5 });
+    expect(host.querySelector('canvas')).toBe(document.lastRender.canvas);
+    expect(before.width).toBe(0);
+  });
+
+  test('zooming beyond the canvas cap draws no more than the cap allows', async () => {
+    view = setUp(12, { maxCanvasPixels: 1_000_000 });
+    const { document, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    controller.setZoom(2);
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    const capped = controller.getState().drawn!;
+    expect(capped.pixelsPerUnit).toBeLessThan(4);
+    expect(
+      document.lastRender.canvas.width * document.lastRender.canvas.height,
+    ).toBeLessThanOrEqual(1_000_000);
+
+    controller.setZoom(3);
+    await settle();
+    expect(document.renders).toHaveLength(2);
+    expect(controller.getState().drawn).toMatchObject({
+      zoom: 3,
+      pixelsPerUnit: capped.pixelsPerUnit,
+    });
+  });
+
+  test('a navigation goes back to 1x', async () => {
+    const { document, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    controller.setZoom(3);
+    await settle();
+    controller.goTo(2);
+    await settle();
+    expect(document.lastRender).toMatchObject({ pageNumber: 2, scale: 2 });
+  });
+
+  test('an inactive viewer frees its canvas and draws the current page again once active', async () => {
+    const { document, host, controller } = view;
+    controller.goTo(7);
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    const canvas = host.querySelector('canvas')!;
+    const rendersBefore = document.renders.length;
+
+    controller.setActive(false);
+    expect(canvas.width).toBe(0);
+    expect(host.querySelector('canvas')).toBeNull();
+    expect(controller.getState()).toMatchObject({ pageNumber: 7, status: 'rendering' });
+    controller.setZoom(2);
+    await settle();
+    expect(document.renders).toHaveLength(rendersBefore);
+
+    controller.setActive(true);
+    await settle();
+    expect(document.lastRender).toMatchObject({ pageNumber: 7, scale: 4 });
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState()).toMatchObject({ pageNumber: 7, status: 'rendered' });
+  });
+
+  test('going inactive while a page renders cancels the render', async () => {
+    const { document, controller } = view;
+    await settle();
+    controller.setActive(false);
+    await settle();
+    expect(document.lastRender.cancelled).toBe(true);
+    expect(controller.getState().status).toBe('rendering');
+  });
+
+  test('nothing is drawn before the area is known, nor after disconnecting', async () => {
+    const document = new FakeDocument(3);
+    const controller = new PageViewController(document, {
+      canvas: new PageCanvas(window.document.createElement('div')),
+      devicePixelRatio: () => 1,
+    });
+    controller.connect();
+    await settle();
+    expect(document.renders).toHaveLength(0);
+    controller.setArea({ width: 0, height: 0 });
+    await settle();
+    expect(document.renders).toHaveLength(0);
+
+    controller.setArea(area);
+    await settle();
+    expect(document.renders).toHaveLength(1);
+    controller.disconnect();
+    await settle();
+    expect(document.lastRender.cancelled).toBe(true);
+    expect(document.released).toBe(1);
+
+    // Reconnecting (a remount) draws the page again.
+    controller.connect();
+    await settle();
+    expect(document.renders).toHaveLength(2);
+  });
+
+  test('a resized area fits the page again and draws it at the new size', async () => {
+    const { document, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    controller.setArea({ width: 600, height: 500 });
+    expect(controller.getState().pageBox).toMatchObject({ width: 300, height: 500 });
+    controller.setArea({ width: 600, height: 1000 });
+    expect(controller.getState().pageBox).toMatchObject({ width: 600, height: 1000 });
+    await settle();
+    expect(document.lastRender.scale).toBe(4);
+    expect(controller.getState().status).toBe('rendered');
+  });
+
+  test('each listener hears every change of state', async () => {
+    const { document, controller } = view;
+    const seen: string[] = [];
+    controller.subscribe(() => seen.push(controller.getState().status));
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    controller.goTo(2);
+    expect(seen).toEqual(['rendered', 'rendering']);
+  });
+});

@@ -1,0 +1,220 @@
+import { canvasSizeFor, fitPageToArea, MAX_CANVAS_PIXELS, type PageBox } from './canvasSize';
+import type { PageCanvas } from './pageCanvas';
+import type { PdfDocument, PdfPage } from './types';
+
+export type PageStatus = 'rendering' | 'rendered' | 'failed';
+
+/** What the canvas on screen shows. */
+export interface DrawnPage {
+  readonly pageNumber: number;
+  /** The zoom it was drawn for. */
+  readonly zoom: number;
+  /** Canvas pixels per PDF unit (lower than zoom asks for once the canvas cap is reached). */
+  readonly pixelsPerUnit: number;
+}
+
+export interface PageViewState {
+  readonly pageNumber: number;
+  /** Counts navigations: every press is a new one, also to the page already shown. */
+  readonly navigation: number;
+  /** 'rendering' and 'failed' both keep the page off screen. */
+  readonly status: PageStatus;
+  /** The page fitted into the area at 1x, once both are known. */
+  readonly pageBox: PageBox | null;
+  readonly drawn: DrawnPage | null;
+}
+
+export interface Area {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PageViewOptions {
+  readonly canvas: Pick<PageCanvas, 'draw' | 'clear'>;
+  readonly devicePixelRatio: () => number;
+  readonly maxCanvasPixels?: number;
+}
+
+function sameBox(a: PageBox, b: PageBox | null): boolean {
+  return b !== null && a.width === b.width && a.height === b.height;
+}
+
+interface Job {
+  readonly want: string;
+}
+
+/**
+ * The current page of a viewer and its drawing. Each navigation draws its page anew; a change of
+ * area or zoom draws the page on screen again at the new size, keeping it visible meanwhile.
+ * Newer work supersedes older work: a superseded render is cancelled and its results dropped.
+ */
+export class PageViewController {
+  private state: PageViewState = {
+    pageNumber: 1,
+    navigation: 0,
+    status: 'rendering',
+    pageBox: null,
+    drawn: null,
+  };
+  private readonly listeners = new Set<() => void>();
+  private readonly document: PdfDocument;
+  private readonly options: PageViewOptions;
+  private page: PdfPage | null = null;
+  private area: Area | null = null;
+  private zoom = 1;
+  private active = true;
+  private connected = false;
+  private job: Job | null = null;
+  /** What the canvas on screen was drawn for. */
+  private drawnWant: string | null = null;
+
+  constructor(document: PdfDocument, options: PageViewOptions) {
+    this.document = document;
+    this.options = options;
+  }
+
+  readonly getState = (): PageViewState => this.state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts drawing; until then, and after `disconnect`, nothing is drawn. */
+  connect(): void {
+    if (this.connected) return;
+    this.connected = true;
+    this.schedule();
+  }
+
+  /** Stops drawing and frees the canvas; `connect` draws the current page again. */
+  disconnect(): void {
+    if (!this.connected) return;
+    this.connected = false;
+    this.stopDrawing();
+    this.releasePage();
+    this.showNothing();
+  }
+
+  /** Goes to `pageNumber` (already within bounds) at 1x and draws it anew. */
+  goTo(pageNumber: number): void {
+    this.stopDrawing();
+    this.releasePage();
+    this.zoom = 1;
+    this.update({
+      pageNumber,
+      navigation: this.state.navigation + 1,
+      status: 'rendering',
+      drawn: null,
+    });
+    this.schedule();
+  }
+
+  /** The page area's size in CSS pixels. */
+  setArea(area: Area): void {
+    if (area.width <= 0 || area.height <= 0) return;
+    if (this.area && this.area.width === area.width && this.area.height === area.height) return;
+    this.area = area;
+    if (this.page) {
+      const pageBox = fitPageToArea(this.page.size, area);
+      if (!sameBox(pageBox, this.state.pageBox)) this.update({ pageBox });
+    }
+    this.schedule();
+  }
+
+  /** The settled zoom of the page, 1 when it fits the area. */
+  setZoom(zoom: number): void {
+    if (zoom === this.zoom) return;
+    this.zoom = zoom;
+    this.schedule();
+  }
+
+  /** While inactive (the page is covered) nothing is drawn and the canvas is freed. */
+  setActive(active: boolean): void {
+    if (active === this.active) return;
+    this.active = active;
+    if (active) {
+      this.schedule();
+    } else {
+      this.stopDrawing();
+      this.showNothing();
+    }
+  }
+
+  private stopDrawing(): void {
+    this.job = null;
+    this.drawnWant = null;
+    this.options.canvas.clear();
+  }
+
+  /** The canvas is gone: the page counts as being rendered until it is drawn again. */
+  private showNothing(): void {
+    if (this.state.status === 'rendered') this.update({ status: 'rendering', drawn: null });
+  }
+
+  private releasePage(): void {
+    this.page?.release();
+    this.page = null;
+  }
+
+  private currentWant(area: Area): string {
+    const { navigation } = this.state;
+    return `${navigation}:${area.width}x${area.height}@${this.zoom}*${this.options.devicePixelRatio()}`;
+  }
+
+  private schedule(): void {
+    const area = this.area;
+    if (!this.connected || !this.active || !area || this.state.status === 'failed') return;
+    const want = this.currentWant(area);
+    if (this.job?.want === want) return;
+    if (!this.job && this.drawnWant === want) return;
+    const job: Job = { want };
+    this.job = job;
+    void this.run(job, area);
+  }
+
+  private async run(job: Job, area: Area): Promise<void> {
+    const { pageNumber } = this.state;
+    const zoom = this.zoom;
+    try {
+      const page = this.page ?? (await this.document.getPage(pageNumber));
+      if (job !== this.job) return;
+      this.page = page;
+      const pageBox = fitPageToArea(page.size, area);
+      if (!sameBox(pageBox, this.state.pageBox)) this.update({ pageBox });
+      const size = canvasSizeFor(
+        page.size,
+        pageBox.scale * this.options.devicePixelRatio() * zoom,
+        this.options.maxCanvasPixels ?? MAX_CANVAS_PIXELS,
+      );
+      const drawn = this.state.drawn;
+      if (drawn && drawn.pixelsPerUnit === size.scale) {
+        // Already drawn as sharp as the canvas cap allows.
+        this.finish(job, { ...drawn, zoom });
+        return;
+      }
+      const outcome = await this.options.canvas.draw(page, size);
+      if (job !== this.job || outcome === 'cancelled') return;
+      this.finish(job, { pageNumber, zoom, pixelsPerUnit: size.scale });
+    } catch {
+      if (job !== this.job) return;
+      this.job = null;
+      // A sharper redraw that fails leaves the page on screen as it was.
+      if (this.state.status !== 'rendered') this.update({ status: 'failed', drawn: null });
+    }
+  }
+
+  private finish(job: Job, drawn: DrawnPage): void {
+    this.job = null;
+    this.drawnWant = job.want;
+    this.update({ status: 'rendered', drawn });
+  }
+
+  private update(change: Partial<PageViewState>): void {
+    const next = { ...this.state, ...change };
+    const keys = Object.keys(change) as (keyof PageViewState)[];
+    if (keys.every((key) => Object.is(next[key], this.state[key]))) return;
+    this.state = next;
+    this.listeners.forEach((listener) => listener());
+  }
+}

@@ -1,0 +1,151 @@
+import type * as PdfJs from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { assetUrl } from '../assets';
+import type { PdfDocument, PdfPage, PdfPageSize, PdfRenderTask } from './types';
+
+type PdfJsModule = typeof PdfJs;
+
+// pdf.js and its worker are loaded with the first document, never with the app's start.
+let pdfJsLoading: Promise<PdfJsModule> | null = null;
+let sharedWorker: PDFWorker | null = null;
+
+function loadPdfJs(): Promise<PdfJsModule> {
+  pdfJsLoading ??= import('pdfjs-dist').catch((error: unknown) => {
+    // Let a later open try again (the chunk may arrive once the network is back).
+    pdfJsLoading = null;
+    throw error;
+  });
+  return pdfJsLoading;
+}
+
+/** One worker parses every document: a worker per document would cost its start-up each time. */
+function worker(pdfJs: PdfJsModule): PDFWorker {
+  sharedWorker ??= pdfJs.PDFWorker.create({
+    name: 'pdf',
+    port: new Worker(workerUrl, { type: 'module' }),
+  });
+  return sharedWorker;
+}
+
+function abortError(): DOMException {
+  return new DOMException('The document open was cancelled.', 'AbortError');
+}
+
+async function readAsset(assetPath: string, signal: AbortSignal | undefined): Promise<Uint8Array> {
+  const init: RequestInit = signal ? { signal } : {};
+  const response = await fetch(assetUrl(assetPath), init);
+  if (!response.ok) {
+    throw new Error(`The document ${assetPath} cannot be read (HTTP ${response.status}).`);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+class PdfJsPage implements PdfPage {
+  readonly size: PdfPageSize;
+  private readonly proxy: PDFPageProxy;
+  private readonly pdfJs: PdfJsModule;
+
+  constructor(proxy: PDFPageProxy, pdfJs: PdfJsModule) {
+    this.proxy = proxy;
+    this.pdfJs = pdfJs;
+    const { width, height } = proxy.getViewport({ scale: 1 });
+    this.size = { width, height };
+  }
+
+  render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask {
+    const task = this.proxy.render({ canvas, viewport: this.proxy.getViewport({ scale }) });
+    const { RenderingCancelledException } = this.pdfJs;
+    return {
+      promise: task.promise.then(
+        () => 'rendered' as const,
+        (error: unknown) => {
+          if (error instanceof RenderingCancelledException) return 'cancelled' as const;
+          throw error;
+        },
+      ),
+      cancel: () => task.cancel(),
+    };
+  }
+
+  release(): void {
+    this.proxy.cleanup();
+  }
+}
+
+class PdfJsDocument implements PdfDocument {
+  readonly pageCount: number;
+  private readonly task: PDFDocumentLoadingTask;
+  private readonly pdfJs: PdfJsModule;
+
+  constructor(task: PDFDocumentLoadingTask, pageCount: number, pdfJs: PdfJsModule) {
+    this.task = task;
+    this.pageCount = pageCount;
+    this.pdfJs = pdfJs;
+  }
+
+  async getPage(pageNumber: number): Promise<PdfPage> {
+    const document = await this.task.promise;
+    return new PdfJsPage(await document.getPage(pageNumber), this.pdfJs);
+  }
+
+  destroy(): Promise<void> {
+    return this.task.destroy();
+  }
+}
+
+/**
+ * Opens a PDF delivered with the app, by its asset path ("assets/10.pdf"). The whole file is
+ * fetched (the service worker's precache answers offline) and handed to pdf.js as bytes, with
+ * range and streaming requests off. Rejects when the file cannot be read or parsed or has no
+ * page count. Aborting `signal` cancels the open and rejects with an `AbortError`.
+ */
+export async function openPdfDocument(
+  assetPath: string,
+  options: { signal?: AbortSignal } = {},
+): Promise<PdfDocument> {
+  const { signal } = options;
+  const throwIfAborted = () => {
+    if (signal?.aborted) throw abortError();
+  };
+  throwIfAborted();
+  let bytes: Uint8Array;
+  try {
+    bytes = await readAsset(assetPath, signal);
+  } catch (error) {
+    throwIfAborted();
+    throw error;
+  }
+  const pdfJs = await loadPdfJs();
+  throwIfAborted();
+
+  const task = pdfJs.getDocument({
+    data: bytes,
+    worker: worker(pdfJs),
+    // The eval path was the way of a known attack on pdf.js; this release still has it.
+    isEvalSupported: false,
+    disableRange: true,
+    disableStream: true,
+    disableAutoFetch: true,
+  });
+  const cancel = () => void task.destroy();
+  signal?.addEventListener('abort', cancel, { once: true });
+  let pageCount: number;
+  try {
+    ({ numPages: pageCount } = await task.promise);
+  } catch (error) {
+    throwIfAborted();
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+  if (signal?.aborted) {
+    await task.destroy();
+    throw abortError();
+  }
+  if (!Number.isInteger(pageCount) || pageCount < 1) {
+    await task.destroy();
+    throw new Error(`The document ${assetPath} has no page count.`);
+  }
+  return new PdfJsDocument(task, pageCount, pdfJs);
+}

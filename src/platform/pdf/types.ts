@@ -1,0 +1,53 @@
+/** Size of a page at scale 1, in PDF units (points: 1/72 inch, one CSS pixel at 100 %). */
+export interface PdfPageSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** How a render ended: drawn, or stopped by `cancel()` (a normal outcome, not a failure). */
+export type PdfRenderOutcome = 'rendered' | 'cancelled';
+
+/** One running render of a page on a canvas. */
+export interface PdfRenderTask {
+  /** Settles when the render ends; rejects only when the page cannot be drawn. */
+  readonly promise: Promise<PdfRenderOutcome>;
+  cancel(): void;
+}
+
+/** A page of an opened document, ready to be drawn. */
+export interface PdfPage {
+  readonly size: PdfPageSize;
+  /**
+   * Draws the page on `canvas` at `scale` canvas pixels per PDF unit. The caller sizes the
+   * canvas; one canvas takes one render at a time.
+   */
+  render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask;
+  /** Frees what drawing the page has kept (fonts, images); the page can still be drawn later. */
+  release(): void;
+}
+
+/** A document opened by the PDF document service. */
+export interface PdfDocument {
+  /** Whole number, at least 1. */
+  readonly pageCount: number;
+  /** Prepares page `pageNumber` (1 to `pageCount`) for drawing. */
+  getPage(pageNumber: number): Promise<PdfPage>;
+  /** Releases the document and everything it holds in the worker. */
+  destroy(): Promise<void>;
+}
+
+/** What a screen passes to the PDF page viewer besides the document. */
+export interface PdfViewerSettings {
+  showIndicator: boolean;
+  indicatorTextColor: string;
+  indicatorBackground: string;
+  indicatorPosition: 'topRight';
+  showPicker: boolean;
+  showNavigation: boolean;
+  firstTooltip: string;
+  previousTooltip: string;
+  nextTooltip: string;
+  lastTooltip: string;
+  pickerTitle: string;
+  jumpTooltip: string;
+}
