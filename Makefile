@@ -40,6 +40,16 @@ e2e: deps browser build
 	@mkdir -p reports
 	npx playwright test
 
+# Start-up and the reader measured beside their floors in headless Chromium at a phone's
+# profile; prints one table, writes bench-results.json, and exits 0 whatever it measured.
+bench: deps browser build
+	node scripts/bench/run.mjs bench
+
+# Lighthouse on the served build, mobile profile. Not part of the tests: Lighthouse is not one
+# of the app's packages, so it is installed by hand once (the script says how).
+audit: deps browser build
+	node scripts/bench/run.mjs audit
+
 test: deps browser
 	@mkdir -p reports
 	@rm -f reports/*.json
