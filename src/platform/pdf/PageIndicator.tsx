@@ -29,7 +29,7 @@ export function PageIndicator({
     borderRadius: '8px',
     bgcolor: background,
     color: textColor,
-    fontFamily: 'inherit',
+    fontFamily: (theme) => theme.typography.fontFamily,
     fontSize: 16,
     fontWeight: 400,
     lineHeight: 1.5,

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { NavigationRoot, NavigationStore, type Screen } from '../navigation';
+import { PdfViewer } from './PdfViewer';
+import { FakeDocument, settle } from './testing/fakeDocument';
+import type { PdfViewerSettings } from './types';
+
+const settings: PdfViewerSettings = {
+  showIndicator: true,
+  indicatorTextColor: 'white',
+  indicatorBackground: 'black',
+  indicatorPosition: 'topRight',
+  showPicker: true,
+  showNavigation: true,
+  firstTooltip: 'First',
+  previousTooltip: 'Previous',
+  nextTooltip: 'Next',
+  lastTooltip: 'Last',
+  pickerTitle: 'Pick a page',
+  jumpTooltip: 'Jump',
+};
+
+class StillResizeObserver {
+  observe(): void {}
+  disconnect(): void {}
+  unobserve(): void {}
+}
+
+beforeEach(() => {
+  // jsdom lays nothing out: give the page area a phone's size.
+  vi.stubGlobal('ResizeObserver', StillResizeObserver);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ width: 412, height: 780 }),
+  );
+  Element.prototype.scrollTo = function scrollTo(options?: ScrollToOptions | number) {
+    if (typeof options === 'object' && options.top !== undefined) this.scrollTop = options.top;
+  };
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function show(pageCount = 12, active = true) {
+  const document = new FakeDocument(pageCount);
+  const store = new NavigationStore<Screen>([() => null]);
+  const view = (isActive: boolean) => (
+    <NavigationRoot store={store}>
+      <PdfViewer document={document} settings={settings} active={isActive} />
+    </NavigationRoot>
+  );
+  const result = render(view(active));
+  return {
+    document,
+    store,
+    viewer: () => result.container.firstElementChild as HTMLElement,
+    setActive: (isActive: boolean) => result.rerender(view(isActive)),
+  };
+}
+
+/** Finishes the render that is running and lets React catch up. */
+async function finishRender(document: FakeDocument) {
+  await act(async () => {
+    await settle();
+    document.lastRender.finish();
+    await settle();
+  });
+}
+
+/** The dialog fades out before it leaves the document. */
+async function pickerGone() {
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Pick a page' })).toBeNull());
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+  });
+}
+
+describe('PdfViewer', () => {
+  test('shows a progress indicator in place of page 1 until it is drawn, then "1/12"', async () => {
+    const { document, viewer } = show();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '1/12' })).toBeNull();
+    expect(viewer()).not.toHaveAttribute('data-rendered-page');
+
+    await finishRender(document);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: '1/12' })).toBeVisible();
+    expect(viewer()).toHaveAttribute('data-rendered-page', '1');
+    expect(viewer()).toHaveAttribute('data-render-scale', '1');
+    expect(viewer().querySelector('canvas')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test.each([
+    ['First', 1, 1],
+    ['Previous', 1, 1],
+    ['Next', 1, 2],
+    ['Last', 1, 12],
+    ['Next', 12, 12],
+    ['Previous', 12, 11],
+  ])(
+    '%s on page %i renders page %i anew, hiding the indicator meanwhile',
+    async (button, from, to) => {
+      const { document, viewer } = show();
+      await finishRender(document);
+      if (from !== 1) {
+        await press('Last');
+        await finishRender(document);
+      }
+      const rendersBefore = document.renders.length;
+
+      await press(button);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: `${from}/12` })).toBeNull();
+      expect(viewer()).not.toHaveAttribute('data-rendered-page');
+      expect(document.renders).toHaveLength(rendersBefore + 1);
+      expect(document.lastRender.pageNumber).toBe(to);
+
+      await finishRender(document);
+      expect(screen.getByRole('button', { name: `${to}/12` })).toBeVisible();
+    },
+  );
+
+  test('a one-page document reads "1/1" and every button keeps page 1', async () => {
+    const { document } = show(1);
+    await finishRender(document);
+    for (const button of ['First', 'Previous', 'Next', 'Last']) {
+      await press(button);
+      expect(document.lastRender.pageNumber).toBe(1);
+      await finishRender(document);
+      expect(screen.getByRole('button', { name: '1/1' })).toBeVisible();
+    }
+  });
+
+  test('the buttons stay usable while a page renders, and the newest press wins', async () => {
+    const { document } = show();
+    await press('Next');
+    await press('Next');
+    await press('Next');
+    const [, ...superseded] = document.renders.slice(0, -1);
+    expect(superseded.every((render) => render.cancelled)).toBe(true);
+    await finishRender(document);
+    expect(screen.getByRole('button', { name: '4/12' })).toBeVisible();
+  });
+
+  test('a page that fails to render keeps the progress indicator until the next move', async () => {
+    const { document, viewer } = show();
+    await act(async () => {
+      await settle();
+      document.lastRender.fail();
+      await settle();
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(viewer()).toHaveAttribute('data-render-failed', '1');
+    await press('Next');
+    await finishRender(document);
+    expect(screen.getByRole('button', { name: '2/12' })).toBeVisible();
+  });
+
+  describe('the page picker', () => {
+    async function openPicker(via: 'Jump' | 'indicator', document: FakeDocument) {
+      await finishRender(document);
+      const opener = via === 'Jump' ? 'Jump' : /^\d+\/\d+$/;
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: opener }));
+        await settle();
+      });
+      return screen.getByRole('dialog', { name: 'Pick a page' });
+    }
+
+    test('opens at the current page; OK goes to the page chosen on the wheel', async () => {
+      const { document } = show();
+      await press('Last');
+      const dialog = await openPicker('indicator', document);
+      const wheel = within(dialog).getByRole('listbox', { name: 'Pick a page' });
+      expect(within(wheel).getAllByRole('option')).toHaveLength(12);
+      expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent('12');
+
+      await userEvent.setup().keyboard('{ArrowUp}{ArrowUp}{ArrowUp}');
+      expect(within(wheel).getByRole('option', { selected: true })).toHaveTextContent('9');
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+        await settle();
+      });
+      expect(document.lastRender.pageNumber).toBe(9);
+      await pickerGone();
+      await finishRender(document);
+      expect(screen.getByRole('button', { name: '9/12' })).toBeVisible();
+    });
+
+    test('OK on the page shown renders it again', async () => {
+      const { document } = show();
+      const dialog = await openPicker('Jump', document);
+      const rendersBefore = document.renders.length;
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+        await settle();
+      });
+      expect(document.renders).toHaveLength(rendersBefore + 1);
+      expect(document.lastRender.pageNumber).toBe(1);
+    });
+
+    test.each([
+      ['the unlabelled cancel button', 'cancel'],
+      ['Escape', 'escape'],
+      ['the host back action', 'back'],
+    ])('%s closes it and keeps the page as it is', async (_name, way) => {
+      const { document, store } = show();
+      const dialog = await openPicker('Jump', document);
+      const cancel = within(dialog).getByRole('button', { name: 'Cancel' });
+      expect(cancel).toHaveTextContent(/^$/);
+      await userEvent.setup().keyboard('{ArrowDown}{ArrowDown}');
+      const rendersBefore = document.renders.length;
+
+      await act(async () => {
+        if (way === 'cancel') fireEvent.click(cancel);
+        if (way === 'escape') fireEvent.keyDown(dialog, { key: 'Escape' });
+        if (way === 'back') expect(store.back()).toBe(true);
+        await settle();
+      });
+      await pickerGone();
+      expect(store.canGoBack()).toBe(false);
+      expect(document.renders).toHaveLength(rendersBefore);
+      expect(screen.getByRole('button', { name: '1/12' })).toBeVisible();
+    });
+
+    test('opens anew at the current page each time', async () => {
+      const { document } = show();
+      let dialog = await openPicker('Jump', document);
+      await userEvent.setup().keyboard('{ArrowDown}{ArrowDown}');
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+        await settle();
+      });
+      await pickerGone();
+      dialog = await openPicker('Jump', document);
+      expect(within(dialog).getByRole('option', { selected: true })).toHaveTextContent('1');
+    });
+  });
+
+  test('a covered viewer frees its canvas and draws its page again when uncovered', async () => {
+    const { document, viewer, setActive } = show();
+    await press('Next');
+    await finishRender(document);
+    const canvas = viewer().querySelector('canvas')!;
+
+    await act(async () => {
+      setActive(false);
+      await settle();
+    });
+    expect(canvas.width).toBe(0);
+    expect(viewer().querySelector('canvas')).toBeNull();
+
+    await act(async () => {
+      setActive(true);
+      await settle();
+    });
+    expect(document.lastRender.pageNumber).toBe(2);
+    await finishRender(document);
+    expect(screen.getByRole('button', { name: '2/12' })).toBeVisible();
+  });
+
+  test('the bottom bar holds first, previous, an empty slot, next and last, left to right', () => {
+    show();
+    const toolbar = screen.getByRole('navigation').firstElementChild as HTMLElement;
+    expect(toolbar).toHaveAttribute('dir', 'ltr');
+    const slots = [...toolbar.children].map((slot) => slot.getAttribute('aria-label') ?? '');
+    expect(slots).toEqual(['First', 'Previous', '', 'Next', 'Last']);
+  });
+});

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+
+/** A pdf.js loading task whose outcome the test decides. */
+class FakeLoadingTask {
+  destroyed = false;
+  readonly promise: Promise<{ numPages: number }>;
+  resolve: (document: { numPages: number }) => void = () => undefined;
+  reject: (error: Error) => void = () => undefined;
+
+  constructor() {
+    this.promise = new Promise((resolve, reject) => {
+      this.resolve = resolve;
+      this.reject = reject;
+    });
+  }
+
+  destroy(): Promise<void> {
+    this.destroyed = true;
+    this.reject(new Error('Worker was destroyed'));
+    return Promise.resolve();
+  }
+}
+
+const pdfJs = vi.hoisted(() => ({
+  tasks: [] as FakeLoadingTask[],
+  getDocument: vi.fn(),
+  createWorker: vi.fn(),
+}));
+
+vi.mock('pdfjs-dist', () => ({
+  getDocument: pdfJs.getDocument,
+  PDFWorker: { create: pdfJs.createWorker },
+  RenderingCancelledException: class RenderingCancelledException extends Error {},
+}));
+
+const { openPdfDocument } = await import('./pdfDocumentService');
+
+function respondWith(respond: () => Response | Error) {
+  const fetchMock = vi.fn((_url: string, init?: RequestInit) => {
+    const response = respond();
+    if (response instanceof Error) return Promise.reject(response);
+    return new Promise<Response>((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The user aborted a request.', 'AbortError')),
+      );
+      resolve(response);
+    });
+  });
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+const pdfBytes = () => new Response(new Uint8Array([0x25, 0x50, 0x44, 0x46]), { status: 200 });
+
+/** Waits until the service has handed the bytes to pdf.js. */
+async function handedToPdfJs(count = 1): Promise<FakeLoadingTask> {
+  await vi.waitFor(() => expect(pdfJs.tasks).toHaveLength(count));
+  return pdfJs.tasks.at(-1)!;
+}
+
+beforeEach(() => {
+  pdfJs.tasks.length = 0;
+  pdfJs.getDocument.mockImplementation(() => {
+    const task = new FakeLoadingTask();
+    pdfJs.tasks.push(task);
+    return task;
+  });
+  pdfJs.createWorker.mockImplementation(() => ({ name: 'shared worker' }));
+  vi.stubGlobal(
+    'Worker',
+    class {
+      constructor(readonly url: string) {}
+    },
+  );
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.clearAllMocks();
+});
+
+describe('openPdfDocument', () => {
+  test('fetches the whole file and hands pdf.js its bytes, with no eval, range or streaming', async () => {
+    const fetchMock = respondWith(pdfBytes);
+    const opening = openPdfDocument('assets/10.pdf');
+    const task = await handedToPdfJs();
+    task.resolve({ numPages: 18 });
+    const document = await opening;
+
+    expect(document.pageCount).toBe(18);
+    expect(fetchMock).toHaveBeenCalledWith('/assets/10.pdf', expect.anything());
+    const [[parameters]] = pdfJs.getDocument.mock.calls as [[Record<string, unknown>]];
+    expect(parameters).toMatchObject({
+      data: new Uint8Array([0x25, 0x50, 0x44, 0x46]),
+      isEvalSupported: false,
+      disableRange: true,
+      disableStream: true,
+      disableAutoFetch: true,
+      worker: { name: 'shared worker' },
+    });
+    await document.destroy();
+    expect(task.destroyed).toBe(true);
+  });
+
+  test('every document shares one worker', async () => {
+    respondWith(pdfBytes);
+    for (const [index, source] of ['assets/2.pdf', 'assets/5.pdf'].entries()) {
+      const opening = openPdfDocument(source);
+      (await handedToPdfJs(index + 1)).resolve({ numPages: 3 });
+      await opening;
+    }
+    const workers = pdfJs.getDocument.mock.calls.map(
+      ([parameters]) => (parameters as { worker: unknown }).worker,
+    );
+    expect(workers[0]).toBe(workers[1]);
+  });
+
+  test.each([
+    ['a missing file', () => respondWith(() => new Response('', { status: 404 }))],
+    ['a network failure', () => respondWith(() => new TypeError('Failed to fetch'))],
+  ])('rejects on %s, before pdf.js sees anything', async (_name, arrange) => {
+    arrange();
+    await expect(openPdfDocument('assets/missing.pdf')).rejects.toThrow();
+    expect(pdfJs.getDocument).not.toHaveBeenCalled();
+  });
+
+  test('rejects when pdf.js cannot parse the file', async () => {
+    respondWith(pdfBytes);
+    const opening = openPdfDocument('assets/broken.pdf');
+    (await handedToPdfJs()).reject(new Error('Invalid PDF structure.'));
+    await expect(opening).rejects.toThrow('Invalid PDF structure.');
+  });
+
+  test.each([0, Number.NaN, 2.5])(
+    'rejects and releases a document whose page count is %s',
+    async (numPages) => {
+      respondWith(pdfBytes);
+      const opening = openPdfDocument('assets/odd.pdf');
+      const task = await handedToPdfJs();
+      task.resolve({ numPages });
+      await expect(opening).rejects.toThrow('no page count');
+      expect(task.destroyed).toBe(true);
+    },
+  );
+
+  test('aborting while pdf.js parses destroys the loading task and rejects with an AbortError', async () => {
+    respondWith(pdfBytes);
+    const discarded = new AbortController();
+    const opening = openPdfDocument('assets/10.pdf', { signal: discarded.signal });
+    const task = await handedToPdfJs();
+    discarded.abort();
+    await expect(opening).rejects.toMatchObject({ name: 'AbortError' });
+    expect(task.destroyed).toBe(true);
+  });
+
+  test('aborting while the file downloads rejects with an AbortError and starts no parse', async () => {
+    const never = vi.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('fetch aborted')));
+        }),
+    );
+    vi.stubGlobal('fetch', never);
+    const discarded = new AbortController();
+    const opening = openPdfDocument('assets/10.pdf', { signal: discarded.signal });
+    discarded.abort(new Error('some other reason'));
+    await expect(opening).rejects.toMatchObject({ name: 'AbortError' });
+    expect(pdfJs.getDocument).not.toHaveBeenCalled();
+  });
+
+  test('an already aborted signal rejects at once', async () => {
+    const fetchMock = respondWith(pdfBytes);
+    await expect(
+      openPdfDocument('assets/10.pdf', { signal: AbortSignal.abort() }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a document that opens as the signal aborts is released, not returned', async () => {
+    respondWith(pdfBytes);
+    const discarded = new AbortController();
+    const opening = openPdfDocument('assets/10.pdf', { signal: discarded.signal });
+    const task = await handedToPdfJs();
+    // Opened, but the caller hears of it only after it has gone away.
+    task.destroy = vi.fn(() => Promise.resolve());
+    task.resolve({ numPages: 4 });
+    discarded.abort();
+    await expect(opening).rejects.toMatchObject({ name: 'AbortError' });
+    expect(task.destroy).toHaveBeenCalled();
+  });
+});
