@@ -21,6 +21,15 @@ class FakeLoadingTask {
   }
 }
 
+/** The worker's port: it only fails when the test says so. */
+class FakeWorkerPort extends EventTarget {
+  static created: FakeWorkerPort[] = [];
+  constructor(readonly url: string) {
+    super();
+    FakeWorkerPort.created.push(this);
+  }
+}
+
 const pdfJs = vi.hoisted(() => ({
   tasks: [] as FakeLoadingTask[],
   getDocument: vi.fn(),
@@ -65,13 +74,8 @@ beforeEach(() => {
     pdfJs.tasks.push(task);
     return task;
   });
-  pdfJs.createWorker.mockImplementation(() => ({ name: 'shared worker' }));
-  vi.stubGlobal(
-    'Worker',
-    class {
-      constructor(readonly url: string) {}
-    },
-  );
+  pdfJs.createWorker.mockImplementation(() => ({ name: 'shared worker', destroy: vi.fn() }));
+  vi.stubGlobal('Worker', FakeWorkerPort);
 });
 
 afterEach(() => {
@@ -113,6 +117,22 @@ describe('openPdfDocument', () => {
       ([parameters]) => (parameters as { worker: unknown }).worker,
     );
     expect(workers[0]).toBe(workers[1]);
+  });
+
+  test('a worker whose script cannot load fails the open, and the next open starts a new one', async () => {
+    respondWith(pdfBytes);
+    const opening = openPdfDocument('assets/10.pdf');
+    const task = await handedToPdfJs();
+    const failedWorker = (pdfJs.getDocument.mock.calls[0]![0] as { worker: unknown }).worker;
+    FakeWorkerPort.created.at(-1)!.dispatchEvent(new Event('error'));
+    await expect(opening).rejects.toThrow('PDF worker failed');
+    expect(task.destroyed).toBe(true);
+
+    const again = openPdfDocument('assets/10.pdf');
+    (await handedToPdfJs(2)).resolve({ numPages: 18 });
+    await expect(again).resolves.toMatchObject({ pageCount: 18 });
+    const secondWorker = (pdfJs.getDocument.mock.calls[1]![0] as { worker: unknown }).worker;
+    expect(secondWorker).not.toBe(failedWorker);
   });
 
   test.each([

@@ -6,9 +6,15 @@ import type { PdfDocument, PdfPage, PdfPageSize, PdfRenderTask } from './types';
 
 type PdfJsModule = typeof PdfJs;
 
+interface SharedWorker {
+  readonly worker: PDFWorker;
+  /** Rejects if the worker dies or its script cannot be loaded (offline, not yet cached). */
+  readonly failed: Promise<never>;
+}
+
 // pdf.js and its worker are loaded with the first document, never with the app's start.
 let pdfJsLoading: Promise<PdfJsModule> | null = null;
-let sharedWorker: PDFWorker | null = null;
+let sharedWorker: SharedWorker | null = null;
 
 function loadPdfJs(): Promise<PdfJsModule> {
   pdfJsLoading ??= import('pdfjs-dist').catch((error: unknown) => {
@@ -19,12 +25,28 @@ function loadPdfJs(): Promise<PdfJsModule> {
   return pdfJsLoading;
 }
 
-/** One worker parses every document: a worker per document would cost its start-up each time. */
-function worker(pdfJs: PdfJsModule): PDFWorker {
-  sharedWorker ??= pdfJs.PDFWorker.create({
-    name: 'pdf',
-    port: new Worker(workerUrl, { type: 'module' }),
+/**
+ * One worker parses every document: a worker per document would pay its start-up each time.
+ * A worker that fails is dropped, so the next open starts a new one.
+ */
+function shareWorker(pdfJs: PdfJsModule): SharedWorker {
+  if (sharedWorker) return sharedWorker;
+  const port = new Worker(workerUrl, { type: 'module' });
+  const worker = pdfJs.PDFWorker.create({ name: 'pdf', port });
+  const failed = new Promise<never>((_resolve, reject) => {
+    port.addEventListener(
+      'error',
+      (event) => {
+        if (sharedWorker?.worker === worker) sharedWorker = null;
+        worker.destroy();
+        reject(new Error(`The PDF worker failed: ${event.message || 'its script did not load'}`));
+      },
+      { once: true },
+    );
   });
+  // Nobody may be opening a document when it fails.
+  failed.catch(() => undefined);
+  sharedWorker = { worker, failed };
   return sharedWorker;
 }
 
@@ -119,9 +141,10 @@ export async function openPdfDocument(
   const pdfJs = await loadPdfJs();
   throwIfAborted();
 
+  const { worker, failed } = shareWorker(pdfJs);
   const task = pdfJs.getDocument({
     data: bytes,
-    worker: worker(pdfJs),
+    worker,
     // The eval path was the way of a known attack on pdf.js; this release still has it.
     isEvalSupported: false,
     disableRange: true,
@@ -132,8 +155,10 @@ export async function openPdfDocument(
   signal?.addEventListener('abort', cancel, { once: true });
   let pageCount: number;
   try {
-    ({ numPages: pageCount } = await task.promise);
+    // pdf.js waits for ever on a worker that never started.
+    ({ numPages: pageCount } = await Promise.race([task.promise, failed]));
   } catch (error) {
+    void task.destroy();
     throwIfAborted();
     throw error;
   } finally {
