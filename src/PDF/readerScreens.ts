@@ -1,8 +1,29 @@
-// PLACEHOLDER until the readers land; replaced whole by their author.
-import type { Screen } from '../platform/navigation';
+import { createElement } from 'react';
+import { useNavigator, type Screen } from '../platform/navigation';
+import { _MyAppState } from './ReaderShell';
+import { readerEntry } from './readerEntries';
 
+/** Builds the named screen `PDF<N>`: each push of it is a new reader with a fresh state. */
+function makeReaderScreen(number: number): Screen {
+  const entry = readerEntry(number);
+  const Reader = () => {
+    // Taken here, outside the frame the reader builds, so the back arrow pushes onto the
+    // stack that holds the reader.
+    const navigator = useNavigator();
+    return createElement(_MyAppState, { entry, navigator });
+  };
+  Reader.displayName = `PDF${number}`;
+  return Reader;
+}
+
+const readerScreens = new Map<number, Screen>();
+
+/** The screen `PDF<N>` of novel N, one template behind the 42 names. */
 export function readerScreen(number: number): Screen {
-  const Placeholder = () => null;
-  Placeholder.displayName = `PDF${number}`;
-  return Placeholder;
+  let screen = readerScreens.get(number);
+  if (!screen) {
+    screen = makeReaderScreen(number);
+    readerScreens.set(number, screen);
+  }
+  return screen;
 }

@@ -1,0 +1,114 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { CategoryCards } from '../../../src/Pages/categoryCards';
+import { homeCategoryEntries } from '../../../src/Pages/homeCategoryEntries';
+import { deliveredNovels } from '../../../src/PDF/readerEntries';
+import { carouselCard, openButton } from './app';
+
+/** Opens novel `number`'s screen from the home on top: its carousel card, else its category. */
+export async function openNovelScreen(page: Page, number: number): Promise<void> {
+  if (deliveredNovels.includes(number)) {
+    await carouselCard(page, 'offline', number).tap();
+  } else {
+    const card = CategoryCards.find((candidate) => candidate.number === number);
+    const entry = homeCategoryEntries.find((candidate) => candidate.category === card?.category);
+    if (!card || !entry) throw new Error(`novel ${number} is on no category list`);
+    await page
+      .locator('main:visible')
+      .getByRole('button', { name: entry.buttonText, exact: true })
+      .tap();
+    await page.locator(`main:visible [data-novel="${number}"]`).tap();
+  }
+  await expect(openButton(page)).toBeVisible();
+}
+
+/** From the home on top, opens the reader of novel `number`. */
+export async function openReader(page: Page, number: number): Promise<void> {
+  await openNovelScreen(page, number);
+  await openButton(page).tap();
+  await expect(readerAppBar(page)).toBeVisible();
+}
+
+/** The drawing of the back arrow's iOS form, a left chevron (Material's ArrowBackIosNew). */
+export const CHEVRON_ICON = 'svg:has(path[d^="M17.77 3.77"])';
+
+/** The app bar of the reader on top: its back arrow is the iOS chevron. */
+export function readerAppBar(page: Page): Locator {
+  return page
+    .locator('header')
+    .filter({ has: page.locator(CHEVRON_ICON) })
+    .locator('visible=true');
+}
+
+export function topTitle(page: Page): Locator {
+  return page.getByRole('heading', { level: 1 }).locator('visible=true');
+}
+
+/** The loading indicator of the screen on top. */
+export function progress(page: Page): Locator {
+  return page.getByRole('progressbar').locator('visible=true');
+}
+
+/** The page indicator, "n/total". */
+export function pageIndicator(page: Page): Locator {
+  return page.getByText(/^\d+\/\d+$/).locator('visible=true');
+}
+
+/** The root of the page viewer on top. */
+export function viewer(page: Page): Locator {
+  return page.locator('[data-page]').locator('visible=true');
+}
+
+/** Waits until page `number` of `count` is drawn and announced. */
+export async function expectPageShown(page: Page, number: number, count: number): Promise<void> {
+  await expect(viewer(page)).toHaveAttribute('data-rendered-page', String(number));
+  await expect(pageIndicator(page)).toHaveText(`${number}/${count}`);
+}
+
+/** Serves `file` wherever the app asks for the delivered document of novel `number`. */
+export async function routeDocument(page: Page, number: number, file: string): Promise<void> {
+  await page.route(`**/assets/${number}.pdf`, (route) =>
+    route.fulfill({ path: file, contentType: 'application/pdf' }),
+  );
+}
+
+/** Answers every request that would leave the machine with an empty page. */
+export async function stayOffTheInternet(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>-</title>',
+    }),
+  );
+}
+
+/** Records the reasons of the page's unhandled promise rejections, from before the app starts. */
+export async function recordUnhandledRejections(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { unhandledRejections: string[] }).unhandledRejections = seen;
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      const reason: unknown = event.reason;
+      seen.push(reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason));
+    });
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { unhandledRejections: string[] }).unhandledRejections,
+    );
+}
+
+/** The page count of the delivered document of novel `number`, as built and served. */
+export function deliveredPageCount(number: number): number {
+  return pdfPageCount(join(process.cwd(), 'dist', 'assets', `${number}.pdf`));
+}
+
+/** The page count of a PDF file, read by poppler. */
+export function pdfPageCount(file: string): number {
+  const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
+  const match = /^Pages:\s+(\d+)$/m.exec(info);
+  if (!match) throw new Error(`pdfinfo gave no page count for ${file}`);
+  return Number(match[1]);
+}
