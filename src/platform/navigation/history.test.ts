@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { bindHistory, type BackTarget } from './history';
+import { announceEmbeddedNavigation, bindHistory, type BackTarget } from './history';
 
 /** A browser history of one document: entries, a position, and popstate on going back. */
 class FakeHost {
   entries: unknown[] = [null];
   index = 0;
-  private listeners: (() => void)[] = [];
+  private listeners: { type: string; listener: () => void }[] = [];
 
   history = {
     get state() {
@@ -21,16 +21,26 @@ class FakeHost {
         return;
       }
       this.index -= 1;
-      queueMicrotask(() => this.listeners.forEach((listener) => listener()));
+      queueMicrotask(() => this.fire('popstate'));
     },
   };
   left = false;
 
-  addEventListener(_type: 'popstate', listener: () => void, options: { signal: AbortSignal }) {
-    this.listeners.push(listener);
+  addEventListener(type: string, listener: () => void, options: { signal: AbortSignal }) {
+    const entry = { type, listener };
+    this.listeners.push(entry);
     options.signal.addEventListener('abort', () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
+      this.listeners = this.listeners.filter((l) => l !== entry);
     });
+  }
+
+  dispatchEvent(event: Event) {
+    this.fire(event.type);
+    return true;
+  }
+
+  private fire(type: string) {
+    this.listeners.filter((l) => l.type === type).forEach((l) => l.listener());
   }
 }
 
@@ -107,5 +117,17 @@ describe('the browser back button and the app', () => {
     bindHistory(new FakeApp(0), current as unknown as Window);
     await flush();
     expect(current.index).toBe(0);
+  });
+
+  test('after a page embedded in the app navigates, the next browser back is the app’s again', async () => {
+    const { app, host } = setUp(2);
+    // The embedded page's own entry lands above the guard...
+    host.history.pushState('embedded page 2');
+    announceEmbeddedNavigation(host as unknown as Window);
+    // ...and a new guard goes on top of it.
+    expect(host.entries.at(-1)).toEqual({ 'sandufa-back-guard': true });
+    host.history.back();
+    await flush();
+    expect(app.pages).toBe(1);
   });
 });

@@ -12,6 +12,15 @@ export interface BackTarget {
 }
 
 const GUARD = 'sandufa-back-guard';
+const EMBEDDED_NAVIGATION = 'sandufa:embedded-navigation';
+
+/**
+ * A page embedded in the app navigated: the browser put its entry above the guard, where the
+ * back button would step the embedded page back instead of taking the app's back action.
+ */
+export function announceEmbeddedNavigation(host: Window = window): void {
+  host.dispatchEvent(new Event(EMBEDDED_NAVIGATION));
+}
 
 function isGuard(state: unknown): boolean {
   return (
@@ -51,6 +60,15 @@ export function bindHistory(target: BackTarget, host: Window = window): () => vo
         target.back();
       }
       sync();
+    },
+    { signal: controller.signal },
+  );
+
+  host.addEventListener(
+    EMBEDDED_NAVIGATION,
+    () => {
+      // Put a guard on top again, so the back button stays the app's.
+      if (armed && !unwinding) host.history.pushState({ [GUARD]: true }, '');
     },
     { signal: controller.signal },
   );

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { announceEmbeddedNavigation } from '../navigation/history';
 
 /**
  * What an embedded document page may do: run its scripts, keep its own origin (viewers need
@@ -26,8 +27,14 @@ export function WebView({ address, onLoaded, title = '' }: WebViewProps) {
     // Only on creation: the first effect covers the builds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const loads = useRef(0);
   return (
     <iframe
+      onLoad={() => {
+        // Every load after the first is a navigation inside the page (a link, a redirect).
+        loads.current += 1;
+        if (loads.current > 1) announceEmbeddedNavigation();
+      }}
       src={address}
       title={title}
       sandbox={SANDBOX}
