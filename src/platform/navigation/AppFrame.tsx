@@ -145,7 +145,8 @@ export function AppFrame({ theme, home, title = '' }: AppFrameProps) {
   const parentActive = useContext(PageActiveContext);
   const frame = frameId === null ? undefined : frameById(state, frameId);
   if (!frame || frameId === null) return null;
-  const top = frame.stack.length - 1;
+  // A dialog floats above the pages; it covers none of them.
+  const top = frame.stack.findLastIndex((page) => !page.dialog);
   return (
     <ThemeProvider theme={themeFor(theme)}>
       <EnclosingFrameContext.Provider value={frameId}>

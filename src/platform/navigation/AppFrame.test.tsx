@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { AppFrame, NavigationRoot, useNavigator, useOutermostDialog, type Screen } from '.';
+import { NavigationStore } from './store';
+
+function Second() {
+  return <AppFrame theme="dark" home={<p>second page</p>} />;
+}
+
+function WithDialog() {
+  const [open, setOpen] = useState(false);
+  useOutermostDialog(open, () => setOpen(false));
+  const navigator = useNavigator();
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>open dialog</button>
+      <button onClick={() => navigator.push(Second)}>push</button>
+      <p>{open ? 'dialog open' : 'dialog closed'}</p>
+    </>
+  );
+}
+
+function Root() {
+  return <AppFrame theme="light" home={<WithDialog />} />;
+}
+
+function renderApp() {
+  const store = new NavigationStore<Screen>([Root]);
+  render(
+    <NavigationRoot store={store}>
+      <AppFrame theme="light" home={<Root />} />
+    </NavigationRoot>,
+  );
+  return store;
+}
+
+const isCovered = (text: string) => screen.getByText(text).closest('[inert]') !== null;
+
+describe('pages and dialogs', () => {
+  test('a pushed page covers the one beneath, which stays mounted', () => {
+    renderApp();
+    act(() => screen.getByText('push').click());
+    expect(isCovered('second page')).toBe(false);
+    expect(isCovered('dialog closed')).toBe(true);
+  });
+
+  test('an open dialog covers no page, and the back action closes it first', () => {
+    const store = renderApp();
+    act(() => screen.getByText('open dialog').click());
+    expect(screen.getByText('dialog open')).toBeInTheDocument();
+    expect(isCovered('dialog open')).toBe(false);
+    act(() => {
+      expect(store.back()).toBe(true);
+    });
+    expect(screen.getByText('dialog closed')).toBeInTheDocument();
+    expect(store.canGoBack()).toBe(false);
+  });
+});
