@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntries';
+import { hostBack, openApp } from './support/app';
+import { deliveredPageCount, expectPageShown, openReader, topTitle } from './support/reader';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after a first visit, with no connection, the home and every delivered reader work', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  // The first visit installs the worker, which precaches everything, then serves the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise<void>((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+    );
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await openApp(page);
+  // Truly offline: what the worker does not hold cannot be fetched.
+  expect(
+    await page.evaluate(() =>
+      fetch('/not-delivered.pdf').then(
+        (response) => `status ${response.status}`,
+        () => 'no connection',
+      ),
+    ),
+  ).toBe('no connection');
+  const cover = page.locator('main:visible img').first();
+  await expect(cover).toHaveJSProperty('complete', true);
+  expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() =>
+      document.fonts.load("20px 'ArabicFont'", 'سندوفا').then((faces) => faces.length),
+    ),
+  ).toBeGreaterThan(0);
+
+  for (const number of deliveredNovels) {
+    await openReader(page, number);
+    await expect(topTitle(page)).toHaveText(readerEntry(number).title);
+    const count = deliveredPageCount(number);
+    await expectPageShown(page, 1, count);
+    await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').tap();
+    await expectPageShown(page, 2, count);
+    await page.getByRole('button', { name: 'Last', exact: true }).locator('visible=true').tap();
+    await expectPageShown(page, count, count);
+    // Back to the home: off the reader, then off the novel screen.
+    await hostBack(page);
+    await hostBack(page);
+    await expect(page.getByRole('list', { name: 'روايات بدوت إنترنت' })).toBeVisible();
+  }
+  await context.setOffline(false);
+});
