@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntries';
 import { hostBack, openApp } from './support/app';
@@ -32,6 +34,24 @@ test('after a first visit, with no connection, the home and every delivered read
       ),
     ),
   ).toBe('no connection');
+  // Every picture and icon the app delivers is there without a connection.
+  const pictures = ['images', 'icons'].flatMap((dir) =>
+    readdirSync(join(process.cwd(), 'dist', dir)).map((file) => `/${dir}/${file}`),
+  );
+  expect(pictures.length).toBeGreaterThan(42);
+  const unavailable = await page.evaluate(
+    (paths) =>
+      Promise.all(
+        paths.map((path) =>
+          fetch(path).then(
+            (response) => (response.ok ? null : `${path}: ${response.status}`),
+            () => `${path}: no connection`,
+          ),
+        ),
+      ).then((results) => results.filter((result) => result !== null)),
+    pictures,
+  );
+  expect(unavailable).toEqual([]);
   const cover = page.locator('main:visible img').first();
   await expect(cover).toHaveJSProperty('complete', true);
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -56,4 +76,35 @@ test('after a first visit, with no connection, the home and every delivered read
     await expect(page.getByRole('list', { name: 'روايات بدوت إنترنت' })).toBeVisible();
   }
   await context.setOffline(false);
+});
+
+test('the app installs: its manifest names it, in Arabic, standalone, teal, with its two icons', async ({
+  page,
+}) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = (await (await page.request.get(href!)).json()) as {
+    name: string;
+    lang: string;
+    display: string;
+    theme_color: string;
+    icons: { src: string; sizes: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'سندوفا',
+    lang: 'ar',
+    display: 'standalone',
+    theme_color: '#009688',
+  });
+  for (const size of [192, 512]) {
+    const icon = manifest.icons.find((candidate) => candidate.sizes === `${size}x${size}`);
+    expect(icon?.src).toBe(`icons/icon-${size}.png`);
+    const drawn = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return [picture.naturalWidth, picture.naturalHeight];
+    }, `/${icon!.src}`);
+    expect(drawn).toEqual([size, size]);
+  }
 });

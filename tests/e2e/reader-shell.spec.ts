@@ -171,3 +171,25 @@ test('the home loads no pdf.js; the first delivered reader fetches it', async ({
   expect(readerScripts.length).toBeGreaterThanOrEqual(2);
   expect(requested).toContain('/assets/10.pdf');
 });
+
+test('back arrow and open button, in turn, add a new novel screen and a new reader each time', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openReader(page, 1);
+  const pages = page.locator('main');
+  const start = await pages.count();
+  for (let round = 1; round <= 3; round += 1) {
+    await backArrow(page).tap();
+    await expectNovelScreen(page, 1);
+    await openButton(page).tap();
+    await expect(readerAppBar(page)).toBeVisible();
+    await expect(pages).toHaveCount(start + 2 * round);
+    // Each new reader holds its own web view.
+    await expect(page.locator('iframe')).toHaveCount(1 + round);
+  }
+  // The browser's back button walks down through every one of them.
+  for (let step = 0; step < 6; step += 1) await hostBack(page);
+  await expect(pages).toHaveCount(start);
+  await expect(topTitle(page)).toHaveText(readerEntries[0]!.title);
+});
