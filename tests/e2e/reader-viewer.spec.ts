@@ -26,6 +26,20 @@ function picker(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Pick a page' });
 }
 
+/** Waits until the wheel has come to rest with page `number` selected in its middle row. */
+async function expectWheelAt(wheel: Locator, number: number): Promise<void> {
+  await expect(wheel.getByRole('option', { selected: true })).toHaveText(String(number));
+  await expect
+    .poll(() =>
+      wheel.evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        const row = list.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+        return Math.round(Math.abs(row.top + row.height / 2 - (box.top + box.height / 2)));
+      }),
+    )
+    .toBe(0);
+}
+
 /** The page on top, as the canvas that shows it. */
 function pageCanvas(page: Page): Locator {
   return viewer(page).locator('canvas');
@@ -178,7 +192,7 @@ test.describe('a long document', () => {
     await expect(readerAppBar(page)).toBeVisible();
     await expect(viewer(page)).toHaveAttribute('data-rendered-page', '2');
     const wheel = dialog.getByRole('listbox');
-    await expect(wheel.getByRole('option', { selected: true })).toHaveText('2');
+    await expectWheelAt(wheel, 2);
     // Three rows in view: the selected page in the middle, larger and in the accent colour.
     const rows = await wheel.evaluate((list) => {
       const box = list.getBoundingClientRect();
@@ -207,10 +221,10 @@ test.describe('a long document', () => {
 
     // A tap on the row below the middle selects the next page.
     await wheel.getByRole('option', { name: '3', exact: true }).tap();
-    await expect(wheel.getByRole('option', { selected: true })).toHaveText('3');
+    await expectWheelAt(wheel, 3);
     await wheel.press('ArrowDown');
     await wheel.press('ArrowDown');
-    await expect(wheel.getByRole('option', { selected: true })).toHaveText('5');
+    await expectWheelAt(wheel, 5);
     await takeLog();
     await dialog.getByRole('button', { name: 'OK' }).tap();
     await expect(dialog).toBeHidden();
@@ -218,9 +232,9 @@ test.describe('a long document', () => {
 
     // Cancel: the wheel moved, the page did not.
     await control(page, 'Jump').tap();
-    await expect(wheel.getByRole('option', { selected: true })).toHaveText('5');
+    await expectWheelAt(wheel, 5);
     await wheel.press('End');
-    await expect(wheel.getByRole('option', { selected: true })).toHaveText(String(LONG_PAGE_COUNT));
+    await expectWheelAt(wheel, LONG_PAGE_COUNT);
     await takeLog();
     await dialog.getByRole('button', { name: 'Cancel' }).tap();
     await expect(dialog).toBeHidden();
@@ -229,7 +243,7 @@ test.describe('a long document', () => {
 
     // OK on the same page renders it again.
     await pageIndicator(page).tap();
-    await expect(wheel.getByRole('option', { selected: true })).toHaveText('5');
+    await expectWheelAt(wheel, 5);
     await dialog.getByRole('button', { name: 'OK' }).tap();
     await expectPageShown(page, 5, LONG_PAGE_COUNT);
     expect(await takeLog()).toContainEqual({ drawn: null, indicator: false });
