@@ -7,7 +7,7 @@ import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
-import { BackArrow } from '../components/BackArrow';
+import { BackTitleBar } from '../components/BackTitleBar';
 import { RatingStar } from '../components/RatingStar';
 import { appScreens } from '../screens';
 import { novelEntry } from './NovelCatalog';
@@ -27,12 +27,10 @@ function HomeKelva({ entry, navigator }: { entry: NovelEntry; navigator: Navigat
           {...(plain ? {} : { appBarColor: colors.teal })}
           {...(plain ? { background: colors.white12 } : {})}
           appBar={
-            <>
-              <BackArrow onPress={() => navigator.push(screens.home)} />
-              <AppBarTitle text="سندوفا" />
-              {/* Balances the back arrow so the title sits in the middle of the bar. */}
-              <Box sx={{ width: 48, flex: 'none' }} />
-            </>
+            <BackTitleBar
+              onBack={() => navigator.push(screens.home)}
+              title={<AppBarTitle text="سندوفا" />}
+            />
           }
         >
           <Box

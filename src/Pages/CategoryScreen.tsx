@@ -8,7 +8,7 @@ import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
-import { BackArrow } from '../components/BackArrow';
+import { BackTitleBar } from '../components/BackTitleBar';
 import { RatingStar } from '../components/RatingStar';
 import { appScreens } from '../screens';
 import { NovelCategory, type CategoryCard } from './CategoryCard';
@@ -50,12 +50,10 @@ export function CategoryScreen({ category, navigator }: CategoryScreenProps) {
         <PageFrame
           appBarColor={row.color}
           appBar={
-            <>
-              <BackArrow onPress={() => navigator.push(screens.home)} />
-              <AppBarTitle text={row.title} />
-              {/* Balances the back arrow so the title sits in the middle of the bar. */}
-              <Box sx={{ width: 48, flex: 'none' }} />
-            </>
+            <BackTitleBar
+              onBack={() => navigator.push(screens.home)}
+              title={<AppBarTitle text={row.title} />}
+            />
           }
         >
           <CategoryHeader row={row} />

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { AppFrame, type Navigator } from '../platform/navigation';
 import { PageFrame } from '../platform/PageFrame';
 import { arabicFont } from '../platform/theme';
-import { BackArrow } from '../components/BackArrow';
+import { BackTitleBar } from '../components/BackTitleBar';
 import { HeaderCard } from '../components/HeaderCard';
 import { appScreens } from '../screens';
 
@@ -36,12 +36,10 @@ export function InfoScreen({ navigator, title, color, header, scroll, children }
           appBarColor={color}
           scroll={scroll}
           appBar={
-            <>
-              <BackArrow onPress={() => navigator.push(appScreens().home)} />
-              <InfoTitle text={title} />
-              {/* Balances the back arrow so the title sits in the middle of the bar. */}
-              <Box sx={{ width: 48, flex: 'none' }} />
-            </>
+            <BackTitleBar
+              onBack={() => navigator.push(appScreens().home)}
+              title={<InfoTitle text={title} />}
+            />
           }
         >
           <Box
