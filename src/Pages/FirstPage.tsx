@@ -63,6 +63,8 @@ function HomePage({ navigator }: { navigator: Navigator }) {
           disablePortal
           disableEnforceFocus
           ModalProps={{ keepMounted: true }}
+          // The open drawer is a dialog; it is named after the menu it holds.
+          slotProps={{ paper: { 'aria-label': 'القائمة' } }}
         >
           <Box component="nav" aria-label="القائمة" sx={{ width: 280, overflowY: 'auto' }}>
             <Box

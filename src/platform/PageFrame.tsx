@@ -51,6 +51,8 @@ export function PageFrame({
       <Box
         component="main"
         data-page-body=""
+        // A scrolling body of text alone (the note) must still scroll from the keyboard.
+        tabIndex={scroll ? 0 : undefined}
         sx={[
           {
             flex: 1,
