@@ -25,6 +25,10 @@ export function backArrow(page: Page): Locator {
   return visible(page.getByRole('button', { name: 'Back', exact: true }));
 }
 
+export function firstButton(page: Page): Locator {
+  return visible(page.getByRole('button', { name: 'First', exact: true }));
+}
+
 export function nextButton(page: Page): Locator {
   return visible(page.getByRole('button', { name: 'Next', exact: true }));
 }

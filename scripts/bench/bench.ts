@@ -1,9 +1,12 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { CPU_THROTTLING_RATE, PHONE, launchBrowser } from './browser';
 import { missingFigure, type Figure } from './figures';
+import { GROWTH_FIGURE_NAMES, measureGrowth } from './growth';
 import { measureHomeScripts } from './home';
+import { READER_FIGURE_NAMES, measureReader } from './reader';
 import { startPreview } from './server';
 import { prepareSite } from './site';
 import { measureStart } from './start';
@@ -17,15 +20,45 @@ function why(error: unknown): string {
   return text.split('\n')[0] ?? text;
 }
 
-/** Runs one measurement; a failure becomes a row that says what went wrong, never an exit. */
-async function attempt(
-  names: readonly [string, Figure['unit'], string][],
-  measure: () => Promise<Figure[]>,
-): Promise<Figure[]> {
+type FigureName = readonly [string, Figure['unit'], string];
+
+/** A part of the benchmark: the rows it fills, and how it measures them. */
+interface Measurement {
+  readonly key: string;
+  readonly rows: readonly FigureName[];
+  readonly measure: (browser: Browser, origin: string) => Promise<Figure[]>;
+}
+
+const MEASUREMENTS: readonly Measurement[] = [
+  {
+    key: 'start',
+    rows: [['start: first cover painted', 'ms', '<= 1.5x']],
+    measure: async (browser, origin) => [await measureStart(browser, origin)],
+  },
+  {
+    key: 'home',
+    rows: [['home JS, gzip', 'KB', '<= 170 KB, no reader code']],
+    measure: async (browser, origin) => [(await measureHomeScripts(browser, origin)).figure],
+  },
+  { key: 'reader', rows: Object.values(READER_FIGURE_NAMES), measure: measureReader },
+  { key: 'growth', rows: GROWTH_FIGURE_NAMES, measure: measureGrowth },
+];
+
+/** `--only start,reader` measures just those parts (while looking into one figure). */
+function chosenMeasurements(args: readonly string[]): readonly Measurement[] {
+  const index = args.indexOf('--only');
+  const only = index >= 0 ? new Set((args[index + 1] ?? '').split(',')) : null;
+  return only ? MEASUREMENTS.filter(({ key }) => only.has(key)) : MEASUREMENTS;
+}
+
+/** Runs one part; a failure becomes rows that say what went wrong, never an exit. */
+async function attempt(measurement: Measurement, browser: Browser, origin: string) {
   try {
-    return await measure();
+    return await measurement.measure(browser, origin);
   } catch (error) {
-    return names.map(([name, unit, target]) => missingFigure(name, unit, target, why(error)));
+    return measurement.rows.map(([name, unit, target]) =>
+      missingFigure(name, unit, target, why(error)),
+    );
   }
 }
 
@@ -35,19 +68,13 @@ async function main(): Promise<void> {
   await prepareSite(PROJECT_DIR, siteDir);
   const server = await startPreview(PROJECT_DIR, siteDir);
   const browser = await launchBrowser();
+  const browserVersion = browser.version();
   const figures: Figure[] = [];
   try {
     console.log(`Measuring at ${server.origin}, CPU throttled ${CPU_THROTTLING_RATE}x ...`);
-    figures.push(
-      ...(await attempt([['start: first cover painted', 'ms', '<= 1.5x']], async () => [
-        await measureStart(browser, server.origin),
-      ])),
-    );
-    figures.push(
-      ...(await attempt([['home JS, gzip', 'KB', '<= 170 KB, no reader code']], async () => [
-        (await measureHomeScripts(browser, server.origin)).figure,
-      ])),
-    );
+    for (const measurement of chosenMeasurements(process.argv)) {
+      figures.push(...(await attempt(measurement, browser, server.origin)));
+    }
   } finally {
     await browser.close();
     await server.close();
@@ -57,7 +84,7 @@ async function main(): Promise<void> {
   console.log(`\n${table}`);
   const results = {
     measuredAt: new Date().toISOString(),
-    browser: browser.version(),
+    browser: browserVersion,
     profile: { ...PHONE, cpuThrottlingRate: CPU_THROTTLING_RATE },
     figures,
   };

@@ -1,8 +1,8 @@
 // Runs one of the measuring scripts of this folder, by name: `bench` (the default, bench.ts) or
-// `audit` (audit.ts). Node 20 cannot run TypeScript by itself, so there the file goes through
-// Vite's module runner (Vite is already here for the app); a Node that strips types runs it as
-// is. The benchmark reports and never fails the command: it exits 0 whatever it measured.
-import { fileURLToPath } from 'node:url';
+// `audit` (audit.ts), on any Node this project supports. Extra arguments go to the script
+// (`bench --only reader` measures one part). The benchmark reports and never asserts: it exits 0
+// whatever it measured, and non-zero only when it could not measure at all.
+import { runTypeScript } from '../runTypeScript.mjs';
 
 const SCRIPTS = new Set(['bench', 'audit']);
 const name = process.argv[2] ?? 'bench';
@@ -10,16 +10,4 @@ if (!SCRIPTS.has(name)) {
   console.error(`Unknown script ${name}; one of: ${[...SCRIPTS].join(', ')}`);
   process.exit(2);
 }
-const script = new URL(`./${name}.ts`, import.meta.url);
-
-try {
-  if (process.features.typescript) {
-    await import(script.href);
-  } else {
-    const { runnerImport } = await import('vite');
-    await runnerImport(fileURLToPath(script), { configFile: false, logLevel: 'error' });
-  }
-} catch (error) {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  if (name !== 'bench') process.exitCode = 1;
-}
+await runTypeScript(new URL(`./${name}.ts`, import.meta.url));
