@@ -6,7 +6,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../../tests/e2e/support/chromium';
 import { startPreview } from './server';
-import { summarizeLighthouse, type LighthouseReport } from './lighthouseSummary';
+import {
+  auditsLosingPoints,
+  summarizeLighthouse,
+  type LighthouseReport,
+} from './lighthouseSummary';
 
 const PROJECT_DIR = resolve(import.meta.dirname, '..', '..');
 const LIGHTHOUSE = join(PROJECT_DIR, 'node_modules', '.bin', 'lighthouse');
@@ -51,6 +55,10 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse, mobile profile, ${server.origin}/`);
     for (const { name, value, target } of summarizeLighthouse(report)) {
       console.log(`  ${name.padEnd(15)} ${value.padStart(8)}   ${target}`);
+    }
+    for (const category of ['performance', 'accessibility', 'best-practices']) {
+      const losing = auditsLosingPoints(report, category);
+      if (losing.length) console.log(`\n${category} loses points on:\n  ${losing.join('\n  ')}`);
     }
   } finally {
     await server.close();

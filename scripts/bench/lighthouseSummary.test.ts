@@ -1,5 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { summarizeLighthouse, type LighthouseReport } from './lighthouseSummary';
+import {
+  auditsLosingPoints,
+  summarizeLighthouse,
+  type LighthouseReport,
+} from './lighthouseSummary';
 
 describe('summarizeLighthouse', () => {
   test('turns scores into whole percentages and metrics into their units', () => {
@@ -32,5 +36,33 @@ describe('summarizeLighthouse', () => {
     };
     const values = summarizeLighthouse(report).map(({ value }) => value);
     expect(values).toEqual(['-', '-', '-', '-', '-', '-']);
+  });
+});
+
+describe('auditsLosingPoints', () => {
+  test('names the weighted audits scored under 1, with their values', () => {
+    const report: LighthouseReport = {
+      categories: {
+        performance: {
+          score: 0.8,
+          auditRefs: [
+            { id: 'largest-contentful-paint', weight: 25 },
+            { id: 'cumulative-layout-shift', weight: 25 },
+            { id: 'diagnostics', weight: 0 },
+          ],
+        },
+      },
+      audits: {
+        'largest-contentful-paint': {
+          score: 0.4,
+          title: 'Largest Contentful Paint',
+          displayValue: '3.5 s',
+        },
+        'cumulative-layout-shift': { score: 1, title: 'Cumulative Layout Shift' },
+        diagnostics: { score: 0, title: 'Diagnostics' },
+      },
+    };
+    expect(auditsLosingPoints(report, 'performance')).toEqual(['Largest Contentful Paint (3.5 s)']);
+    expect(auditsLosingPoints(report, 'accessibility')).toEqual([]);
   });
 });

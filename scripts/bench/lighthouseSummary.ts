@@ -1,7 +1,27 @@
 /** The parts of a Lighthouse report (its JSON output) that the audit prints. */
 export interface LighthouseReport {
-  readonly categories: Readonly<Record<string, { readonly score: number | null } | undefined>>;
-  readonly audits: Readonly<Record<string, { readonly numericValue?: number } | undefined>>;
+  readonly categories: Readonly<
+    Record<
+      string,
+      | {
+          readonly score: number | null;
+          readonly auditRefs?: readonly { readonly id: string; readonly weight: number }[];
+        }
+      | undefined
+    >
+  >;
+  readonly audits: Readonly<
+    Record<
+      string,
+      | {
+          readonly numericValue?: number;
+          readonly score?: number | null;
+          readonly title?: string;
+          readonly displayValue?: string;
+        }
+      | undefined
+    >
+  >;
 }
 
 export interface LighthouseFigure {
@@ -42,4 +62,18 @@ export function summarizeLighthouse(report: LighthouseReport): LighthouseFigure[
       target: '',
     },
   ];
+}
+
+/**
+ * The audits that cost `category` points (weighted, scored under 1), as "title (value)", so a
+ * score under its target says where to look.
+ */
+export function auditsLosingPoints(report: LighthouseReport, category: string): string[] {
+  return (report.categories[category]?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0)
+    .flatMap((ref) => {
+      const audit = report.audits[ref.id];
+      if (!audit || typeof audit.score !== 'number' || audit.score >= 1) return [];
+      return [`${audit.title ?? ref.id}${audit.displayValue ? ` (${audit.displayValue})` : ''}`];
+    });
 }
