@@ -6,7 +6,7 @@ import { START_FLOOR_PATH } from './site';
 import { median } from './stats';
 
 /** The first cover of the home's first strip, the one a person sees first at the right. */
-export const FIRST_COVER = 'ul[aria-label="روايات بدوت إنترنت"] > li:first-child img';
+export const FIRST_COVER = 'ul[aria-label="روايات بدوت إنترنت"] > li:first-of-type img';
 
 /** Cold starts of each page; interleaved, so a slow moment of the machine hits both. */
 const START_SAMPLES = 9;
