@@ -1,6 +1,83 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { prerenderHome as PrerenderHome } from './src/prerender';
+
+const PRERENDER_ENTRY = fileURLToPath(new URL('./src/prerender.tsx', import.meta.url));
+const EMPTY_ROOT = '<div id="root"></div>';
+const STYLE_SHEET = /\.css(\?|$)/;
+const NO_STYLE_SHEET = '\0sandufa:no-style-sheet';
+
+/**
+ * The app's style sheets reach the page through the client build's own <link>; drawing the home
+ * to HTML only needs the markup, so its imports of them load as nothing.
+ */
+function skipStyleSheets(): Plugin {
+  return {
+    name: 'sandufa:skip-style-sheets',
+    enforce: 'pre',
+    resolveId: (id) => (STYLE_SHEET.test(id) ? NO_STYLE_SHEET : null),
+    load: (id) => (id === NO_STYLE_SHEET ? 'export {};' : null),
+  };
+}
+
+/**
+ * The chunks of the screens the entry loads on demand, with what they import beyond the entry.
+ * The page names them after the home's own markup, so they come after the home's pictures and
+ * are there once the page has loaded: a connection lost after that still lets every screen open.
+ */
+function screenChunks(
+  bundle: Rollup.OutputBundle | undefined,
+  entry: Rollup.OutputChunk | undefined,
+): string[] {
+  if (!bundle || !entry) return [];
+  const loaded = new Set([entry.fileName, ...entry.imports]);
+  const wanted: string[] = [];
+  const visit = (file: string) => {
+    if (loaded.has(file)) return;
+    loaded.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk') return;
+    wanted.push(file);
+    chunk.imports.forEach(visit);
+  };
+  entry.dynamicImports.forEach(visit);
+  return wanted;
+}
+
+/**
+ * Puts the home, drawn to HTML, and its styles into the built index.html, so a phone paints the
+ * home before the app's script has arrived; the script then takes the HTML over. It runs before
+ * the service worker is generated, so the precached page is this one.
+ */
+function prerenderHomePlugin(): Plugin {
+  return {
+    name: 'sandufa:prerender-home',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle, chunk }) {
+        if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT}`);
+        const { module } = await runnerImport<{ prerenderHome: typeof PrerenderHome }>(
+          PRERENDER_ENTRY,
+          { plugins: [skipStyleSheets(), react()], logLevel: 'warn' },
+        );
+        const home = module.prerenderHome();
+        return {
+          html: html
+            .replace('</head>', `${home.styles}\n  </head>`)
+            .replace(EMPTY_ROOT, `<div id="root">${home.html}</div>`),
+          tags: screenChunks(bundle, chunk).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'body',
+          })),
+        };
+      },
+    },
+  };
+}
 
 // The pdf.js worker and the delivered documents may be larger than Workbox's 2 MiB default.
 const PRECACHE_LIMIT_BYTES = 16 * 1024 * 1024;
@@ -13,6 +90,7 @@ const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,woff2,svg,webmanif
 export default defineConfig({
   plugins: [
     react(),
+    prerenderHomePlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

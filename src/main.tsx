@@ -1,36 +1,33 @@
-import { StrictMode, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import {
-  AppFrame,
-  NavigationRoot,
-  NavigationStore,
-  bindHistory,
-  type Screen,
-} from './platform/navigation';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { bindHistory } from './platform/navigation';
 import './platform/fonts.css';
 import './platform/global.css';
-import { Page1 } from './Pages/FirstPage';
-import { registerAppScreens } from './registerAppScreens';
+import { AppRoot, createAppStore } from './appRoot';
+import { prefetchHomeTargets, registerAppScreens } from './registerAppScreens';
 
-/** The root screen: the navigation frame, whose home is the first home screen. */
-export function myApp() {
-  return <AppFrame theme="light" title="Navigation main" home={<Page1 />} />;
+export { myApp } from './appRoot';
+
+/** Runs `task` once the browser has nothing better to do after the page has loaded. */
+function whenIdleAfterLoad(task: () => void): void {
+  const idle = () =>
+    'requestIdleCallback' in window ? requestIdleCallback(task) : setTimeout(task, 0);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 /** Starts the app: mounts the outermost frame around the root screen. */
 export function main(): void {
   registerAppScreens();
-  const store = new NavigationStore<Screen>([myApp, Page1]);
+  const store = createAppStore();
   bindHistory(store);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(
-    <StrictMode>
-      <NavigationRoot store={store}>
-        <AppFrame theme="light" home={createElement(myApp)} />
-      </NavigationRoot>
-    </StrictMode>,
-  );
+  // The build puts the home's HTML in the page, so it shows before any script has run; the app
+  // then takes that HTML over. The dev server serves the page empty.
+  if (container.firstElementChild) hydrateRoot(container, <AppRoot store={store} />);
+  else createRoot(container).render(<AppRoot store={store} />);
+  // The screens a tap on the home opens load while the person looks at it.
+  whenIdleAfterLoad(() => void prefetchHomeTargets());
 }
 
 main();

@@ -10,6 +10,12 @@ import type { CarouselCard } from './CarouselCard';
 
 const STRIP_HEIGHT = 180;
 const COVER_SIZE = 80;
+/**
+ * How many cards of a strip a phone shows before the strip is scrolled (three and a part at 412
+ * px). Their covers load with the page; the rest wait until they near the screen, so the covers
+ * in view and the logo above them do not share the connection with twelve covers out of it.
+ */
+const CARDS_IN_FIRST_VIEW = 4;
 
 interface CarouselStripProps {
   cards: readonly CarouselCard[];
@@ -85,6 +91,7 @@ function CarouselCardButton({ card, onPress }: { card: CarouselCard; onPress: ()
           width={COVER_SIZE}
           height={COVER_SIZE}
           decoding="async"
+          loading={card.position > CARDS_IN_FIRST_VIEW ? 'lazy' : 'eager'}
           sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
         />
       </Box>

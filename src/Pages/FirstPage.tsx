@@ -102,6 +102,8 @@ function HomePage({ navigator }: { navigator: Navigator }) {
           component="img"
           src={assetUrl('images/BookBackground.png')}
           alt="سندوفا"
+          // The largest picture of the first view: it goes before the covers below it.
+          fetchPriority="high"
           sx={{ display: 'block', width: '100%', maxWidth: 420, mx: 'auto' }}
         />
         <Typography sx={{ textAlign: 'center', px: 2, py: 1 }}>

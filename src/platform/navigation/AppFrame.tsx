@@ -36,7 +36,8 @@ function useStore(): NavigationStore<Screen> {
 
 function useNavigationState() {
   const store = useStore();
-  return useSyncExternalStore(store.subscribe, store.getState);
+  // The home drawn at build time is drawn from the same fresh state the browser starts with.
+  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
 
 export function NavigationRoot({
@@ -77,14 +78,15 @@ export function useNavigator(): Navigator {
 export function usePageDrawer(): [boolean, (open: boolean) => void] {
   const store = useStore();
   const page = useContext(PageContext);
-  const open = useSyncExternalStore(store.subscribe, () => {
+  const isOpen = () => {
     if (page === null) return false;
     for (const frame of store.getState().frames) {
       const found = frame.stack.find((candidate) => candidate.key === page);
       if (found) return found.drawerOpen;
     }
     return false;
-  });
+  };
+  const open = useSyncExternalStore(store.subscribe, isOpen, isOpen);
   const setOpen = useCallback(
     (next: boolean) => {
       if (page !== null) store.dispatch({ type: 'setDrawer', page, open: next });
@@ -106,7 +108,8 @@ export function usePageActive(): boolean {
 export function useOutermostDialog(open: boolean, onDismiss: () => void): void {
   const store = useStore();
   const key = useId();
-  const present = useSyncExternalStore(store.subscribe, () => isDialogOpen(store.getState(), key));
+  const isPresent = () => isDialogOpen(store.getState(), key);
+  const present = useSyncExternalStore(store.subscribe, isPresent, isPresent);
   const wasPresent = useRef(false);
   const dismissedByBack = useEffectEvent(() => {
     if (open) onDismiss();
