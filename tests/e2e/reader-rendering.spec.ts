@@ -69,7 +69,9 @@ test('a page at 1x and at 3x, for a person to look at', async ({ page }, testInf
   for (const zoom of ['1.67', '2.33', '3']) {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    // Settled and drawn again, sharp, at this zoom.
+    // Settled and drawn again, sharp, at this zoom (the sharp render starts with the animation,
+    // so it may be on screen before the zoom settles).
+    await expect(viewer(page)).toHaveAttribute('data-zoom', zoom);
     await expect(viewer(page)).toHaveAttribute('data-render-scale', zoom);
   }
   await page.screenshot({ path: testInfo.outputPath('page-3x.png') });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -40,9 +40,10 @@ function BarButton({
 
 /**
  * The bottom bar: first, previous, an empty middle slot, next and last, in five equal slots,
- * with the round jump button docked over the middle.
+ * with the round jump button docked over the middle. Memoised: a page turn must not render the
+ * bar and its tooltips again, so give it stable props.
  */
-export function NavigationBar({
+export const NavigationBar = memo(function NavigationBar({
   showButtons,
   showJump,
   tooltips,
@@ -103,4 +104,4 @@ export function NavigationBar({
       {jump}
     </AppBar>
   );
-}
+});

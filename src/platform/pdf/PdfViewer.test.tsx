@@ -254,6 +254,8 @@ describe('PdfViewer', () => {
       await settle();
     });
     expect(canvas.width).toBe(0);
+    // Nor does the spare that page 1 was drawn on.
+    expect(document.renders[0]?.canvas.width).toBe(0);
     expect(viewer().querySelector('canvas')).toBeNull();
 
     await act(async () => {

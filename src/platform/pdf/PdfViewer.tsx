@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -74,15 +73,8 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
   const [zoom, setZoom] = useState(1);
   const area = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    controller.setActive(active);
-  }, [controller, active]);
-
-  useEffect(() => {
-    controller.connect();
-    return () => controller.disconnect();
-  }, [controller]);
-
+  // Layout effects, in this order: the area and the activity are known before the first
+  // render starts, and it starts in the commit that shows the viewer, not a frame later.
   useLayoutEffect(() => {
     const element = area.current;
     if (!element) return undefined;
@@ -94,6 +86,15 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
+  }, [controller]);
+
+  useLayoutEffect(() => {
+    controller.setActive(active);
+  }, [controller, active]);
+
+  useLayoutEffect(() => {
+    controller.connect();
+    return () => controller.disconnect();
   }, [controller]);
 
   const move = useCallback(
@@ -112,6 +113,9 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     [controller],
   );
 
+  // The double tap's target zoom is known at once: its sharp render runs during the animation.
+  const onZoomTarget = useCallback((target: number) => controller.setZoom(target), [controller]);
+
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const pick = useCallback(
@@ -120,6 +124,23 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       move({ kind: 'pick', page });
     },
     [move],
+  );
+
+  const tooltips = useMemo(
+    () => ({
+      first: settings.firstTooltip,
+      previous: settings.previousTooltip,
+      next: settings.nextTooltip,
+      last: settings.lastTooltip,
+      jump: settings.jumpTooltip,
+    }),
+    [
+      settings.firstTooltip,
+      settings.previousTooltip,
+      settings.nextTooltip,
+      settings.lastTooltip,
+      settings.jumpTooltip,
+    ],
   );
 
   const rendered = state.status === 'rendered';
@@ -150,6 +171,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
           pageBox={state.pageBox}
           visible={rendered}
           navigation={state.navigation}
+          onZoomTarget={onZoomTarget}
           onZoomSettled={onZoomSettled}
         />
         {rendered ? null : (
@@ -179,13 +201,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       <NavigationBar
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
-        tooltips={{
-          first: settings.firstTooltip,
-          previous: settings.previousTooltip,
-          next: settings.nextTooltip,
-          last: settings.lastTooltip,
-          jump: settings.jumpTooltip,
-        }}
+        tooltips={tooltips}
         onMove={move}
         onJump={openPicker}
       />

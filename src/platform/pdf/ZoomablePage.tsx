@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   TransformComponent,
   TransformWrapper,
@@ -24,8 +24,15 @@ interface ZoomablePageProps {
   visible: boolean;
   /** A new navigation shows its page whole again, at 1x. */
   navigation: number;
+  /** The zoom a double tap animates to, as soon as the tap is recognised. */
+  onZoomTarget: (zoom: number) => void;
   /** The zoom once fingers are lifted and every animation is over. */
   onZoomSettled: (zoom: number) => void;
+}
+
+/** Three decimals: the engine's own float noise must not ask for a redraw. */
+function roundZoom(zoom: number): number {
+  return Math.round(zoom * 1000) / 1000;
 }
 
 function touchPoint(event: TouchEvent): { time: number; x: number; y: number } | null {
@@ -39,25 +46,28 @@ export function ZoomablePage({
   pageBox,
   visible,
   navigation,
+  onZoomTarget,
   onZoomSettled,
 }: ZoomablePageProps) {
   const zoom = useRef<ReactZoomPanPinchContentRef>(null);
   const surface = useRef<HTMLDivElement>(null);
   const fingersDown = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pageElement = useRef<HTMLDivElement | null>(null);
   const settledListener = useRef(onZoomSettled);
+  const targetListener = useRef(onZoomTarget);
 
   useEffect(() => {
     settledListener.current = onZoomSettled;
-  }, [onZoomSettled]);
+    targetListener.current = onZoomTarget;
+  }, [onZoomSettled, onZoomTarget]);
 
   const scheduleSettle = useCallback(() => {
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       const engine = zoom.current?.instance;
       if (!engine || fingersDown.current > 0 || engine.isAnimating) return;
-      // Three decimals: the engine's own float noise must not ask for a redraw.
-      settledListener.current(Math.round(engine.state.scale * 1000) / 1000);
+      settledListener.current(roundZoom(engine.state.scale));
     }, SETTLE_DELAY_MS);
   }, []);
 
@@ -77,11 +87,9 @@ export function ZoomablePage({
     const doubleTap = () => {
       const controls = zoom.current;
       if (!controls) return;
-      void controls.centerView(
-        nextDoubleTapZoom(controls.instance.state.scale),
-        ZOOM_ANIMATION_MS,
-        'easeOut',
-      );
+      const target = nextDoubleTapZoom(controls.instance.state.scale);
+      void controls.centerView(target, ZOOM_ANIMATION_MS, 'easeOut');
+      targetListener.current(roundZoom(target));
     };
 
     element.addEventListener(
@@ -130,39 +138,51 @@ export function ZoomablePage({
   const mountCanvasHost = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return undefined;
+      pageElement.current = element;
       element.appendChild(canvasHost);
-      return () => canvasHost.remove();
+      return () => {
+        pageElement.current = null;
+        canvasHost.remove();
+      };
     },
     [canvasHost],
   );
 
-  return (
-    <div ref={surface} style={{ position: 'absolute', inset: 0 }}>
-      <TransformWrapper
-        ref={zoom}
-        minScale={MIN_ZOOM}
-        maxScale={MAX_ZOOM}
-        limitToBounds
-        centerZoomedOut
-        centerOnInit
-        doubleClick={{ disabled: true }}
-        autoAlignment={{
-          animationTime: ZOOM_ANIMATION_MS,
-          velocityAlignmentTime: ZOOM_ANIMATION_MS,
-        }}
-        zoomAnimation={{ animationTime: ZOOM_ANIMATION_MS }}
-        onTransform={scheduleSettle}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%', touchAction: 'none' }}
-          contentStyle={{ width: pageBox?.width ?? 0, height: pageBox?.height ?? 0 }}
+  // Runs after the page's element is mounted, and leaves the zoom engine alone.
+  useLayoutEffect(() => {
+    const element = pageElement.current;
+    if (element) element.style.visibility = visible ? 'visible' : 'hidden';
+  }, [visible]);
+
+  // A page turn changes only what is visible: the zoom engine is not rendered again for it.
+  const page = useMemo(
+    () => (
+      <div ref={surface} style={{ position: 'absolute', inset: 0 }}>
+        <TransformWrapper
+          ref={zoom}
+          minScale={MIN_ZOOM}
+          maxScale={MAX_ZOOM}
+          limitToBounds
+          centerZoomedOut
+          centerOnInit
+          doubleClick={{ disabled: true }}
+          autoAlignment={{
+            animationTime: ZOOM_ANIMATION_MS,
+            velocityAlignmentTime: ZOOM_ANIMATION_MS,
+          }}
+          zoomAnimation={{ animationTime: ZOOM_ANIMATION_MS }}
+          onTransform={scheduleSettle}
         >
-          <div
-            ref={mountCanvasHost}
-            style={{ width: '100%', height: '100%', visibility: visible ? 'visible' : 'hidden' }}
-          />
-        </TransformComponent>
-      </TransformWrapper>
-    </div>
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%', touchAction: 'none' }}
+            contentStyle={{ width: pageBox?.width ?? 0, height: pageBox?.height ?? 0 }}
+          >
+            <div ref={mountCanvasHost} style={{ width: '100%', height: '100%' }} />
+          </TransformComponent>
+        </TransformWrapper>
+      </div>
+    ),
+    [pageBox, mountCanvasHost, scheduleSettle],
   );
+  return page;
 }

@@ -1,42 +1,29 @@
 import type { CanvasSize } from './canvasSize';
+import { sharedCanvasPool, type CanvasPool } from './canvasPool';
 import type { PdfPage, PdfRenderOutcome, PdfRenderTask } from './types';
-
-/** Gives the canvas's pixels back at once instead of when it is collected. */
-function freePixels(canvas: HTMLCanvasElement): void {
-  canvas.width = 0;
-  canvas.height = 0;
-}
-
-function createPageCanvas(host: HTMLElement, size: CanvasSize): HTMLCanvasElement {
-  const canvas = host.ownerDocument.createElement('canvas');
-  // Inside a right-to-left ancestor pdf.js draws the glyphs of Arabic text apart.
-  canvas.dir = 'ltr';
-  canvas.width = size.width;
-  canvas.height = size.height;
-  canvas.style.display = 'block';
-  canvas.style.width = '100%';
-  canvas.style.height = '100%';
-  return canvas;
-}
 
 interface PendingRender {
   readonly canvas: HTMLCanvasElement;
   readonly task: PdfRenderTask;
+  /** False once the page is cleared: the canvas then goes back without its pixels. */
+  keepPixels: boolean;
 }
 
 /**
  * The page on screen: one host element showing at most one canvas, and at most one render
- * running. A render draws on a fresh canvas off screen and takes the place of the canvas before
+ * running. A render draws on a spare canvas off screen and takes the place of the canvas before
  * only once it is complete, so a sharper render never blanks the page, and two renders never
- * share a canvas.
+ * share a canvas. The canvas it replaces becomes the spare that the next render draws on.
  */
 export class PageCanvas {
   readonly host: HTMLElement;
+  private readonly pool: CanvasPool;
   private shown: HTMLCanvasElement | null = null;
   private pending: PendingRender | null = null;
 
-  constructor(host: HTMLElement) {
+  constructor(host: HTMLElement, pool: CanvasPool = sharedCanvasPool) {
     this.host = host;
+    this.pool = pool;
   }
 
   /**
@@ -45,27 +32,31 @@ export class PageCanvas {
    */
   async draw(page: PdfPage, size: CanvasSize): Promise<PdfRenderOutcome> {
     this.cancel();
-    const canvas = createPageCanvas(this.host, size);
-    const pending: PendingRender = { canvas, task: page.render(canvas, size.scale) };
+    const canvas = this.pool.take(this.host.ownerDocument, size.width, size.height);
+    const pending: PendingRender = {
+      canvas,
+      task: page.render(canvas, size.scale),
+      keepPixels: true,
+    };
     this.pending = pending;
     let outcome: PdfRenderOutcome;
     try {
       outcome = await pending.task.promise;
     } catch (error) {
-      freePixels(canvas);
+      this.giveBack(pending);
       if (this.pending !== pending) return 'cancelled';
       this.pending = null;
       throw error;
     }
     if (this.pending !== pending || outcome === 'cancelled') {
-      freePixels(canvas);
+      this.giveBack(pending);
       return 'cancelled';
     }
     this.pending = null;
     const previous = this.shown;
     this.shown = canvas;
     this.host.replaceChildren(canvas);
-    if (previous) freePixels(previous);
+    if (previous) this.pool.keep(previous);
     return 'rendered';
   }
 
@@ -74,22 +65,31 @@ export class PageCanvas {
     const pending = this.pending;
     if (!pending) return;
     this.pending = null;
-    // Its canvas is freed when the task has let go of it (`draw` sees the outcome).
+    // Its canvas goes back once the task has let go of it (`draw` sees the outcome).
     pending.task.cancel();
   }
 
-  /** Stops the running render and frees the canvas on screen. */
+  /** Stops the running render and frees the canvas on screen and the spare. */
   clear(): void {
+    const pending = this.pending;
+    if (pending) pending.keepPixels = false;
     this.cancel();
     const shown = this.shown;
-    if (!shown) return;
     this.shown = null;
-    shown.remove();
-    freePixels(shown);
+    if (shown) {
+      shown.remove();
+      this.pool.free(shown);
+    }
+    this.pool.freeSpares();
   }
 
   /** The canvas on screen, if any. */
   get canvas(): HTMLCanvasElement | null {
     return this.shown;
+  }
+
+  private giveBack(pending: PendingRender): void {
+    if (pending.keepPixels) this.pool.keep(pending.canvas);
+    else this.pool.free(pending.canvas);
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { CanvasPool } from './canvasPool';
 import { PageCanvas } from './pageCanvas';
 import { PageViewController } from './pageViewController';
 import { FakeDocument, settle } from './testing/fakeDocument';
@@ -8,7 +9,7 @@ const area = { width: 300, height: 600 };
 function setUp(pageCount = 12, options: { dpr?: number; maxCanvasPixels?: number } = {}) {
   const document = new FakeDocument(pageCount);
   const host = window.document.createElement('div');
-  const canvas = new PageCanvas(host);
+  const canvas = new PageCanvas(host, new CanvasPool());
   const controller = new PageViewController(document, {
     canvas,
     devicePixelRatio: () => options.dpr ?? 2,
@@ -17,6 +18,12 @@ function setUp(pageCount = 12, options: { dpr?: number; maxCanvasPixels?: number
   controller.setArea(area);
   controller.connect();
   return { document, host, controller };
+}
+
+/** Canvases of the test's renders that still hold pixels, on screen or not. */
+function canvasesWithPixels(document: FakeDocument): number {
+  const canvases = new Set(document.renders.map((render) => render.canvas));
+  return [...canvases].filter((canvas) => canvas.width * canvas.height > 0).length;
 }
 
 let view: ReturnType<typeof setUp>;
@@ -58,14 +65,75 @@ describe('PageViewController', () => {
       pageNumber: 1,
       status: 'rendering',
       navigation: 1,
+      drawn: null,
     });
-    expect(host.querySelector('canvas')).toBeNull();
-    expect(firstCanvas.width).toBe(0);
     await settle();
     expect(document.renders).toHaveLength(2);
+    // Drawn on another canvas; the one before stays (the viewer hides it) until it is replaced.
+    expect(document.lastRender.canvas).not.toBe(firstCanvas);
+    expect(host.querySelector('canvas')).toBe(firstCanvas);
     document.lastRender.finish();
     await settle();
     expect(controller.getState()).toMatchObject({ pageNumber: 1, status: 'rendered' });
+    expect(host.querySelectorAll('canvas')).toHaveLength(1);
+    expect(host.querySelector('canvas')).toBe(document.lastRender.canvas);
+    expect(firstCanvas.isConnected).toBe(false);
+  });
+
+  test('page turns draw on the two canvases in turn, never holding pixels in more', async () => {
+    const { document, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    for (const pageNumber of [2, 3, 4, 5]) {
+      await settle();
+      controller.goTo(pageNumber);
+      await settle();
+      expect(canvasesWithPixels(document)).toBeLessThanOrEqual(2);
+      document.lastRender.finish();
+    }
+    await settle();
+    const [first, second] = document.renders.map((render) => render.canvas);
+    expect(document.renders.map((render) => render.canvas)).toEqual([
+      first,
+      second,
+      first,
+      second,
+      first,
+    ]);
+    expect(canvasesWithPixels(document)).toBe(2);
+  });
+
+  test('presses faster than the renders hold pixels in two canvases once they settle', async () => {
+    const { document, host, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    for (const pageNumber of [2, 3, 4, 5, 6]) {
+      controller.goTo(pageNumber);
+      await settle();
+    }
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState()).toMatchObject({ pageNumber: 6, status: 'rendered' });
+    expect(host.querySelector('canvas')).toBe(document.lastRender.canvas);
+    expect(canvasesWithPixels(document)).toBeLessThanOrEqual(2);
+  });
+
+  test('leaving a page releases it; drawing the same page again keeps what it holds', async () => {
+    const { document, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    controller.goTo(1);
+    await settle();
+    expect(document.released).toBe(0);
+    expect(document.pageRequests).toEqual([1]);
+    document.lastRender.finish();
+    await settle();
+    controller.goTo(2);
+    await settle();
+    expect(document.released).toBe(1);
+    expect(document.pageRequests).toEqual([1, 2]);
   });
 
   test('a newer navigation cancels the running render and drops its result', async () => {
@@ -124,7 +192,11 @@ describe('PageViewController', () => {
     await settle();
     expect(controller.getState().drawn).toEqual({ pageNumber: 1, zoom: 2.5, pixelsPerUnit: 5 });
     expect(host.querySelector('canvas')).toBe(document.lastRender.canvas);
-    expect(before.width).toBe(0);
+    // The page at 1x is the spare that the next render draws on.
+    expect(before.isConnected).toBe(false);
+    controller.goTo(2);
+    await settle();
+    expect(document.lastRender.canvas).toBe(before);
   });
 
   test('zooming beyond the canvas cap draws no more than the cap allows', async () => {
@@ -175,6 +247,8 @@ describe('PageViewController', () => {
     controller.setActive(false);
     expect(canvas.width).toBe(0);
     expect(host.querySelector('canvas')).toBeNull();
+    // The spare, which showed page 1, holds no pixels either.
+    expect(canvasesWithPixels(document)).toBe(0);
     expect(controller.getState()).toMatchObject({ pageNumber: 7, status: 'rendering' });
     controller.setZoom(2);
     await settle();

@@ -30,7 +30,7 @@ export interface Area {
 }
 
 export interface PageViewOptions {
-  readonly canvas: Pick<PageCanvas, 'draw' | 'clear'>;
+  readonly canvas: Pick<PageCanvas, 'draw' | 'cancel' | 'clear'>;
   readonly devicePixelRatio: () => number;
   readonly maxCanvasPixels?: number;
 }
@@ -96,10 +96,16 @@ export class PageViewController {
     this.showNothing();
   }
 
-  /** Goes to `pageNumber` (already within bounds) at 1x and draws it anew. */
+  /**
+   * Goes to `pageNumber` (already within bounds) at 1x and draws it anew. The canvas of the page
+   * before stays, out of sight, until the new one replaces it: its pixels are the next spare.
+   */
   goTo(pageNumber: number): void {
-    this.stopDrawing();
-    this.releasePage();
+    this.job = null;
+    this.drawnWant = null;
+    this.options.canvas.cancel();
+    // Drawing the same page again reuses what pdf.js has kept of it.
+    if (pageNumber !== this.state.pageNumber) this.releasePage();
     this.zoom = 1;
     this.update({
       pageNumber,

@@ -99,20 +99,35 @@ class PdfJsDocument implements PdfDocument {
   readonly pageCount: number;
   private readonly task: PDFDocumentLoadingTask;
   private readonly pdfJs: PdfJsModule;
+  /** Page 1, asked for with the open so that the viewer can draw it as soon as it is set up. */
+  private firstPage: Promise<PdfPage> | null;
 
   constructor(task: PDFDocumentLoadingTask, pageCount: number, pdfJs: PdfJsModule) {
     this.task = task;
     this.pageCount = pageCount;
     this.pdfJs = pdfJs;
+    this.firstPage = this.loadPage(1);
+    // A failure is the viewer's to see when it asks for the page.
+    this.firstPage.catch(() => undefined);
   }
 
-  async getPage(pageNumber: number): Promise<PdfPage> {
-    const document = await this.task.promise;
-    return new PdfJsPage(await document.getPage(pageNumber), this.pdfJs);
+  getPage(pageNumber: number): Promise<PdfPage> {
+    const { firstPage } = this;
+    if (pageNumber === 1 && firstPage) {
+      this.firstPage = null;
+      return firstPage;
+    }
+    return this.loadPage(pageNumber);
   }
 
   destroy(): Promise<void> {
+    this.firstPage = null;
     return this.task.destroy();
+  }
+
+  private async loadPage(pageNumber: number): Promise<PdfPage> {
+    const document = await this.task.promise;
+    return new PdfJsPage(await document.getPage(pageNumber), this.pdfJs);
   }
 }
 
