@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, runnerImport, type Plugin, type Rollup } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { prerenderHome as PrerenderHome } from './src/prerender';
@@ -23,30 +23,6 @@ function skipStyleSheets(): Plugin {
 }
 
 /**
- * The chunks of the screens the entry loads on demand, with what they import beyond the entry.
- * The page names them after the home's own markup, so they come after the home's pictures and
- * are there once the page has loaded: a connection lost after that still lets every screen open.
- */
-function screenChunks(
-  bundle: Rollup.OutputBundle | undefined,
-  entry: Rollup.OutputChunk | undefined,
-): string[] {
-  if (!bundle || !entry) return [];
-  const loaded = new Set([entry.fileName, ...entry.imports]);
-  const wanted: string[] = [];
-  const visit = (file: string) => {
-    if (loaded.has(file)) return;
-    loaded.add(file);
-    const chunk = bundle[file];
-    if (chunk?.type !== 'chunk') return;
-    wanted.push(file);
-    chunk.imports.forEach(visit);
-  };
-  entry.dynamicImports.forEach(visit);
-  return wanted;
-}
-
-/**
  * Puts the home, drawn to HTML, and its styles into the built index.html, so a phone paints the
  * home before the app's script has arrived; the script then takes the HTML over. It runs before
  * the service worker is generated, so the precached page is this one.
@@ -57,23 +33,16 @@ function prerenderHomePlugin(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle, chunk }) {
+      async handler(html) {
         if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT}`);
         const { module } = await runnerImport<{ prerenderHome: typeof PrerenderHome }>(
           PRERENDER_ENTRY,
           { plugins: [skipStyleSheets(), react()], logLevel: 'warn' },
         );
         const home = module.prerenderHome();
-        return {
-          html: html
-            .replace('</head>', `${home.styles}\n  </head>`)
-            .replace(EMPTY_ROOT, `<div id="root">${home.html}</div>`),
-          tags: screenChunks(bundle, chunk).map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'body',
-          })),
-        };
+        return html
+          .replace('</head>', `${home.styles}\n  </head>`)
+          .replace(EMPTY_ROOT, `<div id="root">${home.html}</div>`);
       },
     },
   };

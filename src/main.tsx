@@ -7,12 +7,12 @@ import { prefetchHomeTargets, registerAppScreens } from './registerAppScreens';
 
 export { myApp } from './appRoot';
 
-/** Runs `task` once the browser has nothing better to do after the page has loaded. */
-function whenIdleAfterLoad(task: () => void): void {
-  const idle = () =>
-    'requestIdleCallback' in window ? requestIdleCallback(task) : setTimeout(task, 0);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+/**
+ * Runs `task` once the frame after the current one has begun: by then the home the page came
+ * with is painted, and the task's downloads no longer compete with its pictures.
+ */
+function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** Starts the app: mounts the outermost frame around the root screen. */
@@ -26,8 +26,9 @@ export function main(): void {
   // then takes that HTML over. The dev server serves the page empty.
   if (container.firstElementChild) hydrateRoot(container, <AppRoot store={store} />);
   else createRoot(container).render(<AppRoot store={store} />);
-  // The screens a tap on the home opens load while the person looks at it.
-  whenIdleAfterLoad(() => void prefetchHomeTargets());
+  // The screens a tap on the home opens load while the person looks at it, so they open at
+  // once, and still open when the connection is lost after the first visit's page has loaded.
+  afterNextFrame(() => void prefetchHomeTargets());
 }
 
 main();

@@ -56,11 +56,7 @@ export function registerAppScreens(): void {
   registerScreens({
     home: Page1,
     category: (category) => categoryScreens.get(category),
-    novel: (number) => {
-      // The novel screen's one way on is its reader: have it there by the time it is tapped.
-      void readerScreens.load().catch(() => undefined);
-      return novelScreens.get(number);
-    },
+    novel: (number) => novelScreens.get(number),
     reader: (number) => readerScreens.get(number),
     get forTheApplication() {
       return infoScreens.get('forTheApplication');
@@ -74,7 +70,15 @@ export function registerAppScreens(): void {
   });
 }
 
-/** Loads the screens that the home's controls open; a failure waits for the tap that needs it. */
+/**
+ * Loads the screens that open from the home and from them (the readers' shell, not pdf.js); a
+ * failure waits for the tap that needs it.
+ */
 export async function prefetchHomeTargets(): Promise<void> {
-  await Promise.allSettled([novelScreens.load(), categoryScreens.load(), infoScreens.load()]);
+  await Promise.allSettled([
+    novelScreens.load(),
+    categoryScreens.load(),
+    infoScreens.load(),
+    readerScreens.load(),
+  ]);
 }
