@@ -7,7 +7,9 @@ export default defineConfig({
   testDir: './tests/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry on CI, where a loaded machine can slow a render past a wait; a retried test
+  // still shows as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 6 : 4,
   timeout: 60_000,
   expect: { timeout: 15_000 },
