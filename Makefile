@@ -3,7 +3,7 @@
 #   make test    type-check, lint, unit tests, browser tests
 SHELL := /bin/bash
 .DEFAULT_GOAL := start
-.PHONY: start test deps browser check unit e2e build bench audit assets
+.PHONY: start test deps browser check unit e2e build bench audit
 
 NPM_STAMP := node_modules/.package-lock.json
 
