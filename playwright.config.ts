@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, chromiumArgs } from './tests/e2e/support/chromium';
+import { previewCommand, testServerPort } from './tests/support/testServer';
 
-const PORT = 4173;
+// A port of the tests' own, so they run while the app is served by `make start`.
+const PORT = testServerPort();
 
 export default defineConfig({
   testDir: './tests/e2e',
@@ -31,9 +33,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx ${previewCommand(PORT).join(' ')}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // Whatever else listens is not the build under test.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { previewCommand } from '../../tests/support/testServer';
 
 /** How long `vite preview` may take to answer its first request. */
 const START_TIMEOUT_MS = 30_000;
@@ -46,9 +47,9 @@ async function waitUntilServing(origin: string, child: ChildProcess): Promise<vo
 export async function startPreview(projectDir: string, siteDir: string): Promise<PreviewServer> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const vite = join(projectDir, 'node_modules', '.bin', 'vite');
-  const args = ['preview', '--outDir', siteDir, '--host', '127.0.0.1', '--port', String(port)];
-  const child = spawn(vite, [...args, '--strictPort'], {
+  const [command, ...args] = previewCommand(port, siteDir);
+  const vite = join(projectDir, 'node_modules', '.bin', command ?? 'vite');
+  const child = spawn(vite, args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
