@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { prerenderHome as PrerenderHome } from './src/prerender';
+import type { prerenderHome as PrerenderHome } from './src/app/prerender';
 
-const PRERENDER_ENTRY = fileURLToPath(new URL('./src/prerender.tsx', import.meta.url));
+const PRERENDER_ENTRY = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
 const EMPTY_ROOT = '<div id="root"></div>';
 const STYLE_SHEET = /\.css(\?|$)/;
 const NO_STYLE_SHEET = '\0sandufa:no-style-sheet';

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { deliveredNovels } from '../../src/PDF/readerEntries';
+import { deliveredNovels } from '../../src/PDF/readerEntryTable';
 import {
   RENDERED_PAGE_ATTRIBUTE,
   STEP_TIMEOUT_MS,

@@ -2,21 +2,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { AppFrame, useNavigator, type Navigator, type Screen } from '../platform/navigation';
+import { AppFrame } from '../platform/navigation';
+import { useAppNavigator, type AppNavigator, type Screen } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackTitleBar } from '../components/BackTitleBar';
 import { RatingStar } from '../components/RatingStar';
-import { appScreens } from '../screens';
+import { appScreens } from '../app/screens';
 import { novelEntry } from './NovelCatalog';
 import type { NovelEntry } from './NovelEntry';
 
 const boldArabic = { fontFamily: arabicFont, fontSize: 20, fontWeight: 700 } as const;
 
 /** The page of one novel: its title, cover, rating, author, summary and the open button. */
-function HomeKelva({ entry, navigator }: { entry: NovelEntry; navigator: Navigator }) {
+function HomeKelva({ entry, navigator }: { entry: NovelEntry; navigator: AppNavigator }) {
   const plain = entry.plainDetailLook;
   const screens = appScreens();
   return (
@@ -116,7 +117,7 @@ function HomeKelva({ entry, navigator }: { entry: NovelEntry; navigator: Navigat
 function makeNovelScreen(number: number): Screen {
   const entry = novelEntry(number);
   const Kelva = () => {
-    const navigator = useNavigator();
+    const navigator = useAppNavigator();
     return <HomeKelva entry={entry} navigator={navigator} />;
   };
   Kelva.displayName = `Kelva${number}`;

@@ -6,10 +6,11 @@
 import { describe, expect, test } from 'vitest';
 import { NovelCatalog, novelEntry } from './NovelCatalog';
 import type { NovelEntry } from './NovelEntry';
-import { CarouselCards } from '../ListView/carouselCards';
-import { HomeCarousel, type CarouselCard } from '../ListView/CarouselCard';
-import { CategoryCards, categoryList } from '../Pages/categoryCards';
-import { NovelCategory, type CategoryCard } from '../Pages/CategoryCard';
+import { CarouselCards } from '../ListView/carouselCardTable';
+import { HomeCarousel, type CarouselCard } from '../ListView/carouselCardType';
+import { CategoryCards, categoryList } from '../Pages/categoryCardTable';
+import { NovelCategory } from '../shared/novelCategory';
+import { type CategoryCard } from '../Pages/categoryCardType';
 import { readerTitles } from '../PDF/readerTitles';
 
 const NUMBERS = Array.from({ length: 42 }, (_, i) => i + 1);

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../platform/navigation';
+import { useAppNavigator } from '../shared/screen';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
 import { RatingStar } from '../components/RatingStar';
-import { appScreens } from '../screens';
-import type { CarouselCard } from './CarouselCard';
+import { appScreens } from '../app/screens';
+import type { CarouselCard } from './carouselCardType';
 
 const STRIP_HEIGHT = 180;
 const COVER_SIZE = 80;
@@ -29,7 +29,7 @@ interface CarouselStripProps {
  * its cards open novels on that frame's stack.
  */
 export function CarouselStrip({ cards, leadingGap, label }: CarouselStripProps) {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   const ordered = [...cards].sort((a, b) => a.position - b.position);
   return (
     <Box

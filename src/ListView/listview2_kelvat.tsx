@@ -1,6 +1,6 @@
 import { CarouselStrip } from './CarouselStrip';
-import { HomeCarousel } from './CarouselCard';
-import { CarouselCards } from './carouselCards';
+import { HomeCarousel } from './carouselCardType';
+import { CarouselCards } from './carouselCardTable';
 
 const bestTenCards = CarouselCards.filter((card) => card.carousel === HomeCarousel.bestTen);
 

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
-import { AppFrame, type Navigator } from '../platform/navigation';
+import { AppFrame } from '../platform/navigation';
+import { type AppNavigator } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
 import { colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackArrow } from '../components/BackArrow';
-import { appScreens } from '../screens';
+import { appScreens } from '../app/screens';
 import { DeliveredDocumentBody } from './DeliveredDocumentBody';
-import { ReaderKind, type ReaderEntry } from './ReaderEntry';
+import { ReaderKind, type ReaderEntry } from './readerEntryType';
 import { RemoteLinkBody } from './RemoteLinkBody';
 
 const TITLE_INSET_RIGHT = 40;
@@ -33,7 +34,7 @@ function ReaderBody({ entry }: { entry: ReaderEntry }) {
 interface ReaderProps {
   entry: ReaderEntry;
   /** The navigator of the stack that holds the reader, taken from outside its own frame. */
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { useNavigator, type Screen } from '../platform/navigation';
+import { useAppNavigator, type Screen } from '../shared/screen';
 import { _MyAppState } from './ReaderShell';
-import { readerEntry } from './readerEntries';
+import { readerEntry } from './readerEntryTable';
 
 /** Builds the named screen `PDF<N>`: each push of it is a new reader with a fresh state. */
 function makeReaderScreen(number: number): Screen {
@@ -9,7 +9,7 @@ function makeReaderScreen(number: number): Screen {
   const Reader = () => {
     // Taken here, outside the frame the reader builds, so the back arrow pushes onto the
     // stack that holds the reader.
-    const navigator = useNavigator();
+    const navigator = useAppNavigator();
     return createElement(_MyAppState, { entry, navigator });
   };
   Reader.displayName = `PDF${number}`;

@@ -3,16 +3,18 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { AppFrame, type Navigator } from '../platform/navigation';
+import { AppFrame } from '../platform/navigation';
+import { type AppNavigator } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackTitleBar } from '../components/BackTitleBar';
 import { RatingStar } from '../components/RatingStar';
-import { appScreens } from '../screens';
-import { NovelCategory, type CategoryCard } from './CategoryCard';
-import { categoryList } from './categoryCards';
+import { appScreens } from '../app/screens';
+import { NovelCategory } from '../shared/novelCategory';
+import { type CategoryCard } from './categoryCardType';
+import { categoryList } from './categoryCardTable';
 import { categoryHeaderPicture, categoryRows, type CategoryRow } from './categoryTable';
 
 /** Each card takes a slot of this height across the list. */
@@ -36,7 +38,7 @@ function coverHeight(card: CategoryCard): number {
 interface CategoryScreenProps {
   category: NovelCategory;
   /** The navigator of the stack that holds this screen: its controls push there. */
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 /** A category screen: its header picture and one card per novel of the category, in order. */

@@ -11,7 +11,8 @@ import ComputerIcon from '@mui/icons-material/Computer';
 import MessageIcon from '@mui/icons-material/Message';
 import InfoIcon from '@mui/icons-material/Info';
 import FolderSpecialIcon from '@mui/icons-material/FolderSpecial';
-import { AppFrame, useNavigator, usePageDrawer, type Navigator } from '../platform/navigation';
+import { AppFrame, usePageDrawer } from '../platform/navigation';
+import { useAppNavigator, type AppNavigator } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
@@ -19,21 +20,21 @@ import { AppBarTitle } from '../components/AppBarTitle';
 import { HeaderCard } from '../components/HeaderCard';
 import { ListViewScroll } from '../ListView/listview_kelvat';
 import { ListViewScroll2 } from '../ListView/listview2_kelvat';
-import { appScreens } from '../screens';
+import { appScreens } from '../app/screens';
 import { homeCategoryEntries, type HomeCategoryEntry } from './homeCategoryEntries';
 import { _launchURLsendmesseg } from './contactLink';
 
 /** The home screen. Its drawer and category entries open screens on the stack that holds it. */
 export function Page1() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return <PageSecond navigator={navigator} />;
 }
 
-function PageSecond({ navigator }: { navigator: Navigator }) {
+function PageSecond({ navigator }: { navigator: AppNavigator }) {
   return <AppFrame theme="dark" home={<HomePage navigator={navigator} />} />;
 }
 
-function HomePage({ navigator }: { navigator: Navigator }) {
+function HomePage({ navigator }: { navigator: AppNavigator }) {
   const [drawerOpen, setDrawerOpen] = usePageDrawer();
   const screens = appScreens();
   return (

@@ -1,5 +1,5 @@
-import type { Screen } from '../platform/navigation';
-import { NovelCategory } from './CategoryCard';
+import { type Screen } from '../shared/screen';
+import { NovelCategory } from '../shared/novelCategory';
 import { Page2 } from './SecondPage';
 import { Page3 } from './ThirdPage';
 import { Page4 } from './ForPage';

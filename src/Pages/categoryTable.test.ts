@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { NovelCategory } from './CategoryCard';
-import { categoryList } from './categoryCards';
+import { NovelCategory } from '../shared/novelCategory';
+import { categoryList } from './categoryCardTable';
 import { categoryRows } from './categoryTable';
 import { homeCategoryEntries } from './homeCategoryEntries';
 

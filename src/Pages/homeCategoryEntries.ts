@@ -1,5 +1,5 @@
 import { colors } from '../platform/theme';
-import { NovelCategory } from './CategoryCard';
+import { NovelCategory } from '../shared/novelCategory';
 
 export interface HomeCategoryEntry {
   readonly category: NovelCategory;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigator, type Navigator } from '../platform/navigation';
+import { useAppNavigator, type AppNavigator } from '../shared/screen';
 import { assetUrl } from '../platform/assets';
 import { colors } from '../platform/theme';
 import { externalLinks } from '../config/links';
@@ -25,11 +25,11 @@ const serviceButtons = [
 
 /** The developer screen: a picture, a line and a button for each of the developer's profiles. */
 export function Developer() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return <Home3 navigator={navigator} />;
 }
 
-function Home3({ navigator }: { navigator: Navigator }) {
+function Home3({ navigator }: { navigator: AppNavigator }) {
   return (
     <InfoScreen
       navigator={navigator}

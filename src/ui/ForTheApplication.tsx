@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useNavigator, type Navigator } from '../platform/navigation';
+import { useAppNavigator, type AppNavigator } from '../shared/screen';
 import { assetUrl } from '../platform/assets';
 import { colors } from '../platform/theme';
 import { externalLinks } from '../config/links';
@@ -25,11 +25,11 @@ const LOGO_MAX_HEIGHT = 220;
 
 /** The about screen. Its page does not scroll, so everything on it fits a small phone's screen. */
 export function ForTheApplication() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return <Home2 navigator={navigator} />;
 }
 
-function Home2({ navigator }: { navigator: Navigator }) {
+function Home2({ navigator }: { navigator: AppNavigator }) {
   return (
     <InfoScreen
       navigator={navigator}

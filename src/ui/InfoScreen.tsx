@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { AppFrame, type Navigator } from '../platform/navigation';
+import { AppFrame } from '../platform/navigation';
+import { type AppNavigator } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
 import { arabicFont } from '../platform/theme';
 import { BackTitleBar } from '../components/BackTitleBar';
 import { HeaderCard } from '../components/HeaderCard';
-import { appScreens } from '../screens';
+import { appScreens } from '../app/screens';
 
 /** Bold 20 in ArabicFont: the titles, headers and lines of the information screens. */
 export const infoText = { fontFamily: arabicFont, fontSize: 20, fontWeight: 700 } as const;
 
 interface InfoScreenProps {
   /** The navigator of the stack that holds this screen: the back arrow pushes there. */
-  navigator: Navigator;
+  navigator: AppNavigator;
   title: string;
   /** The app bar's and the header card's colour. */
   color: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useNavigator, type Navigator } from '../platform/navigation';
+import { useAppNavigator, type AppNavigator } from '../shared/screen';
 import { assetUrl } from '../platform/assets';
 import { InfoScreen, infoText } from './InfoScreen';
 import { colors } from '../platform/theme';
@@ -17,11 +17,11 @@ const NOTE_GAP = 10;
 
 /** The important-note screen: how a novel opens, and the picture of what the reader then sees. */
 export function Note() {
-  const navigator = useNavigator();
+  const navigator = useAppNavigator();
   return <Home2 navigator={navigator} />;
 }
 
-function Home2({ navigator }: { navigator: Navigator }) {
+function Home2({ navigator }: { navigator: AppNavigator }) {
   return (
     <InfoScreen
       navigator={navigator}

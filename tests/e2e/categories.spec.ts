@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { novelEntry } from '../../src/KelvatPages/NovelCatalog';
-import { NovelCategory } from '../../src/Pages/CategoryCard';
-import { categoryList } from '../../src/Pages/categoryCards';
+import { NovelCategory } from '../../src/shared/novelCategory';
+import { categoryList } from '../../src/Pages/categoryCardTable';
 import { backArrow, carouselCard, hostBack, openApp, openButton } from './support/app';
 
 interface CategoryCase {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { HomeCarousel } from '../../src/ListView/CarouselCard';
-import { CarouselCards } from '../../src/ListView/carouselCards';
+import { HomeCarousel } from '../../src/ListView/carouselCardType';
+import { CarouselCards } from '../../src/ListView/carouselCardTable';
 import { carouselCard, openButton } from './support/app';
 
 const firstStrip = CarouselCards.filter((card) => card.carousel === HomeCarousel.offline).sort(

@@ -1,6 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 import { ensurePdfFixtures } from '../fixtures/pdfFixtures';
-import { readerEntry } from '../../src/PDF/readerEntries';
+import { readerEntry } from '../../src/PDF/readerEntryTable';
 import { backArrow, hostBack, openApp, openButton } from './support/app';
 import {
   deliveredPageCount,

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntries';
+import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntryTable';
 import { hostBack, openApp } from './support/app';
 import { deliveredPageCount, expectPageShown, openReader, topTitle } from './support/reader';
 

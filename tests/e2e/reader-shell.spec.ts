@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { novelEntry } from '../../src/KelvatPages/NovelCatalog';
-import { readerEntries } from '../../src/PDF/readerEntries';
-import { ReaderKind } from '../../src/PDF/ReaderEntry';
+import { readerEntries } from '../../src/PDF/readerEntryTable';
+import { ReaderKind } from '../../src/PDF/readerEntryType';
 import { backArrow, hostBack, openApp, openButton } from './support/app';
 import {
   deliveredPageCount,

@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { AppFrame, NavigationRoot, useNavigator, useOutermostDialog, type Screen } from '.';
+import { AppFrame, NavigationRoot, useNavigator, useOutermostDialog } from '.';
+
+type Screen = ComponentType;
+const renderScreen = (Screen: Screen) => <Screen />;
 import { NavigationStore } from './store';
 
 function Second() {
@@ -11,7 +14,7 @@ function Second() {
 function WithDialog() {
   const [open, setOpen] = useState(false);
   useOutermostDialog(open, () => setOpen(false));
-  const navigator = useNavigator();
+  const navigator = useNavigator<Screen>();
   return (
     <>
       <button onClick={() => setOpen(true)}>open dialog</button>
@@ -28,7 +31,7 @@ function Root() {
 function renderApp() {
   const store = new NavigationStore<Screen>([Root]);
   render(
-    <NavigationRoot store={store}>
+    <NavigationRoot store={store} renderRoute={renderScreen}>
       <AppFrame theme="light" home={<Root />} />
     </NavigationRoot>,
   );

@@ -8,7 +8,6 @@ import {
   useMemo,
   useRef,
   useSyncExternalStore,
-  type ComponentType,
   type ReactNode,
 } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
@@ -17,10 +16,13 @@ import type { NavigationStore } from './store';
 import { themeFor, type FrameTheme } from '../theme';
 import './pages.css';
 
-/** A screen: a component without props; every push creates a new instance of it. */
-export type Screen = ComponentType;
+/** Draws the screen a route names; each page draws its route once, as a new instance. */
+export type RouteRenderer<R> = (route: R) => ReactNode;
 
-const StoreContext = createContext<NavigationStore<Screen> | null>(null);
+// Contexts cannot be generic: the root stores its store and renderer under `unknown`, and every
+// reader of them is typed by the route type the app chose for the root.
+const StoreContext = createContext<NavigationStore<unknown> | null>(null);
+const RouteRendererContext = createContext<RouteRenderer<unknown> | null>(null);
 /** The frame that encloses a build position: where that position's pushes land. */
 const EnclosingFrameContext = createContext<FrameId | null>(null);
 /** The frame the screen drawn here builds for itself. */
@@ -28,10 +30,10 @@ const OwnFrameContext = createContext<FrameId | null>(null);
 const PageContext = createContext<PageKey | null>(null);
 const PageActiveContext = createContext(true);
 
-function useStore(): NavigationStore<Screen> {
+function useStore<R>(): NavigationStore<R> {
   const store = useContext(StoreContext);
   if (!store) throw new Error('Screens are drawn inside a NavigationRoot.');
-  return store;
+  return store as NavigationStore<R>;
 }
 
 function useNavigationState() {
@@ -40,34 +42,38 @@ function useNavigationState() {
   return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
 
-export function NavigationRoot({
+export function NavigationRoot<R>({
   store,
+  renderRoute,
   children,
 }: {
-  store: NavigationStore<Screen>;
+  store: NavigationStore<R>;
+  renderRoute: RouteRenderer<R>;
   children: ReactNode;
 }) {
   const outermost = store.getState().frames[0]?.id ?? null;
   return (
-    <StoreContext.Provider value={store}>
-      <OwnFrameContext.Provider value={outermost}>{children}</OwnFrameContext.Provider>
+    <StoreContext.Provider value={store as NavigationStore<unknown>}>
+      <RouteRendererContext.Provider value={renderRoute as RouteRenderer<unknown>}>
+        <OwnFrameContext.Provider value={outermost}>{children}</OwnFrameContext.Provider>
+      </RouteRendererContext.Provider>
     </StoreContext.Provider>
   );
 }
 
-export interface Navigator {
-  /** Pushes a new page whose screen is a new instance of `screen`. Returns at once. */
-  push(screen: Screen): void;
+export interface Navigator<R> {
+  /** Pushes a new page that draws `route` as a new instance of its screen. Returns at once. */
+  push(route: R): void;
 }
 
 /** The navigator of the nearest frame around the component that calls it. */
-export function useNavigator(): Navigator {
-  const store = useStore();
+export function useNavigator<R>(): Navigator<R> {
+  const store = useStore<R>();
   const frame = useContext(EnclosingFrameContext);
   return useMemo(
     () => ({
-      push(screen: Screen) {
-        if (frame !== null) store.dispatch({ type: 'push', frame, route: screen });
+      push(route: R) {
+        if (frame !== null) store.dispatch({ type: 'push', frame, route });
       },
     }),
     [store, frame],
@@ -171,7 +177,7 @@ export function AppFrame({ theme, home, title = '' }: AppFrameProps) {
 }
 
 interface StackPageProps {
-  page: Page<Screen>;
+  page: Page<unknown>;
   entering: boolean;
   covered: boolean;
   active: boolean;
@@ -179,8 +185,8 @@ interface StackPageProps {
 }
 
 function StackPage({ page, entering, covered, active, home }: StackPageProps) {
+  const renderRoute = useContext(RouteRendererContext);
   if (page.dialog) return null;
-  const Route = page.route;
   const className = [
     'stack-page',
     entering && 'stack-page--pushed',
@@ -193,7 +199,7 @@ function StackPage({ page, entering, covered, active, home }: StackPageProps) {
       <PageContext.Provider value={page.key}>
         <PageActiveContext.Provider value={active}>
           <OwnFrameContext.Provider value={page.ownFrame}>
-            {entering && Route ? <Route /> : home}
+            {entering && page.route !== null && renderRoute ? renderRoute(page.route) : home}
           </OwnFrameContext.Provider>
         </PageActiveContext.Provider>
       </PageContext.Provider>

@@ -6,7 +6,7 @@ export {
   usePageActive,
   usePageDrawer,
   type Navigator,
-  type Screen,
+  type RouteRenderer,
 } from './AppFrame';
 export { NavigationStore } from './store';
 export { bindHistory } from './history';

@@ -1,7 +1,11 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { NavigationRoot, NavigationStore, type Screen } from '../navigation';
+import { NavigationRoot, NavigationStore } from '../navigation';
+
+type Screen = ComponentType;
+const renderScreen = (Screen: Screen) => <Screen />;
 import { PdfViewer } from './PdfViewer';
 import { FakeDocument, settle } from './testing/fakeDocument';
 import type { PdfViewerSettings } from './types';
@@ -47,7 +51,7 @@ function show(pageCount = 12, active = true) {
   const document = new FakeDocument(pageCount);
   const store = new NavigationStore<Screen>([() => null]);
   const view = (isActive: boolean) => (
-    <NavigationRoot store={store}>
+    <NavigationRoot store={store} renderRoute={renderScreen}>
       <PdfViewer document={document} settings={settings} active={isActive} />
     </NavigationRoot>
   );

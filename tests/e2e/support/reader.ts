@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CategoryCards } from '../../../src/Pages/categoryCards';
+import { CategoryCards } from '../../../src/Pages/categoryCardTable';
 import { homeCategoryEntries } from '../../../src/Pages/homeCategoryEntries';
-import { deliveredNovels } from '../../../src/PDF/readerEntries';
+import { deliveredNovels } from '../../../src/PDF/readerEntryTable';
 import { carouselCard, openButton } from './app';
 
 /** Opens novel `number`'s screen from the home on top: its carousel card, else its category. */

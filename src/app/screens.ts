@@ -1,5 +1,5 @@
-import type { Screen } from './platform/navigation';
-import type { NovelCategory } from './Pages/CategoryCard';
+import { type Screen } from '../shared/screen';
+import type { NovelCategory } from '../shared/novelCategory';
 
 /**
  * The screens that controls open. The screen graph has cycles (a novel screen opens its reader,

@@ -1,8 +1,4 @@
-export enum NovelCategory {
-  romance = 'romance',
-  cultural = 'cultural',
-  various = 'various',
-}
+import type { NovelCategory } from '../shared/novelCategory';
 
 /** One card of a category list: the category screens' own copy of the novel's texts. */
 export interface CategoryCard {

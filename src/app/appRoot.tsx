@@ -1,6 +1,7 @@
 import { StrictMode, createElement } from 'react';
-import { AppFrame, NavigationRoot, NavigationStore, type Screen } from './platform/navigation';
-import { Page1 } from './Pages/FirstPage';
+import { AppFrame, NavigationRoot, NavigationStore } from '../platform/navigation';
+import { renderScreen, type Screen } from '../shared/screen';
+import { Page1 } from '../Pages/FirstPage';
 
 /** The root screen: the navigation frame, whose home is the first home screen. */
 export function myApp() {
@@ -19,7 +20,7 @@ export function createAppStore(): NavigationStore<Screen> {
 export function AppRoot({ store }: { store: NavigationStore<Screen> }) {
   return (
     <StrictMode>
-      <NavigationRoot store={store}>
+      <NavigationRoot store={store} renderRoute={renderScreen}>
         <AppFrame theme="light" home={createElement(myApp)} />
       </NavigationRoot>
     </StrictMode>

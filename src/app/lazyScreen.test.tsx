@@ -1,12 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import {
-  AppFrame,
-  NavigationRoot,
-  NavigationStore,
-  useNavigator,
-  type Screen,
-} from './platform/navigation';
+import { AppFrame, NavigationRoot, NavigationStore } from '../platform/navigation';
+import { renderScreen, useAppNavigator, type Screen } from '../shared/screen';
 import { LazyScreens, type EmptyFrameLook } from './lazyScreen';
 
 interface NovelModule {
@@ -34,13 +29,13 @@ function pendingImport() {
 
 function renderHomeThatOpens(screens: LazyScreens<NovelModule, number>) {
   function Home() {
-    const navigator = useNavigator();
+    const navigator = useAppNavigator();
     return <button onClick={() => navigator.push(screens.get(7))}>open</button>;
   }
   const Root = () => <AppFrame theme="dark" home={<Home />} />;
   const store = new NavigationStore<Screen>([Root]);
   const { container } = render(
-    <NavigationRoot store={store}>
+    <NavigationRoot store={store} renderRoute={renderScreen}>
       <AppFrame theme="dark" home={<Root />} />
     </NavigationRoot>,
   );

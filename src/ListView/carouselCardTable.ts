@@ -1,4 +1,4 @@
-import { HomeCarousel, type CarouselCard } from './CarouselCard';
+import { HomeCarousel, type CarouselCard } from './carouselCardType';
 
 // The carousels' own copy of the titles. Several are spelled otherwise than on the novel screen
 // (a vowel mark, an elongation stroke, an article, a blank): the cards keep the spelling their

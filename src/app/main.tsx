@@ -1,7 +1,7 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { bindHistory } from './platform/navigation';
-import './platform/fonts.css';
-import './platform/global.css';
+import { bindHistory } from '../platform/navigation';
+import '../platform/fonts.css';
+import '../platform/global.css';
 import { AppRoot, createAppStore } from './appRoot';
 import { prefetchHomeTargets, registerAppScreens } from './registerAppScreens';
 

@@ -1,5 +1,5 @@
 import { remoteDocumentLinks } from '../config/remoteDocuments';
-import { ReaderKind, type ReaderEntry } from './ReaderEntry';
+import { ReaderKind, type ReaderEntry } from './readerEntryType';
 import { readerTitles } from './readerTitles';
 
 /**

@@ -1,4 +1,5 @@
-import { NovelCategory, type CategoryCard } from './CategoryCard';
+import { NovelCategory } from '../shared/novelCategory';
+import { type CategoryCard } from './categoryCardType';
 
 const { romance, cultural, various } = NovelCategory;
 

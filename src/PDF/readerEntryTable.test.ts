@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ReaderKind } from './ReaderEntry';
-import { NOVEL_COUNT, deliveredNovels, readerEntries, readerEntry } from './readerEntries';
+import { ReaderKind } from './readerEntryType';
+import { NOVEL_COUNT, deliveredNovels, readerEntries, readerEntry } from './readerEntryTable';
 import { remoteDocumentLinks } from '../config/remoteDocuments';
 import { readerTitles } from './readerTitles';
 

@@ -1,7 +1,8 @@
 import { Suspense, createElement, lazy, useEffect, useState, type ComponentType } from 'react';
-import { AppFrame, type Screen } from './platform/navigation';
-import { PageFrame } from './platform/PageFrame';
-import type { FrameTheme } from './platform/theme';
+import { AppFrame } from '../platform/navigation';
+import { type Screen } from '../shared/screen';
+import { PageFrame } from '../platform/PageFrame';
+import type { FrameTheme } from '../platform/theme';
 
 /** How a screen looks before its code is there: its own frame, its app bar's colour, no body. */
 export interface EmptyFrameLook {

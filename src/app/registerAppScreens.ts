@@ -1,21 +1,21 @@
 import { registerScreens } from './screens';
-import { Page1 } from './Pages/FirstPage';
-import type { NovelCategory } from './Pages/CategoryCard';
-import { categoryRows } from './Pages/categoryTable';
-import { colors } from './platform/theme';
+import { Page1 } from '../Pages/FirstPage';
+import type { NovelCategory } from '../shared/novelCategory';
+import { categoryRows } from '../Pages/categoryTable';
+import { colors } from '../platform/theme';
 import { LazyScreens } from './lazyScreen';
 
 // Only the home is in the first script: every other screen is a module of its own, loaded while
 // the home is on screen (see `prefetchHomeTargets`) or, at the latest, on the tap that opens it.
 
 const novelScreens = new LazyScreens(
-  () => import('./KelvatPages/NovelScreen'),
+  () => import('../KelvatPages/NovelScreen'),
   (module, number: number) => module.novelScreen(number),
   () => ({ theme: 'dark', appBarColor: colors.teal }),
 );
 
 const categoryScreens = new LazyScreens(
-  () => import('./Pages/categoryScreens'),
+  () => import('../Pages/categoryScreens'),
   (module, category: NovelCategory) => module.categoryScreen(category),
   (category) => ({ theme: 'dark', appBarColor: categoryRows[category].color }),
 );
@@ -31,9 +31,9 @@ const infoScreenColors: Readonly<Record<InfoScreenName, string>> = {
 const infoScreens = new LazyScreens(
   async () => {
     const [about, developer, note] = await Promise.all([
-      import('./ui/ForTheApplication'),
-      import('./ui/Developer'),
-      import('./ui/Note'),
+      import('../ui/ForTheApplication'),
+      import('../ui/Developer'),
+      import('../ui/Note'),
     ]);
     return {
       forTheApplication: about.ForTheApplication,
@@ -46,7 +46,7 @@ const infoScreens = new LazyScreens(
 );
 
 const readerScreens = new LazyScreens(
-  () => import('./PDF/readerScreens'),
+  () => import('../PDF/readerScreens'),
   (module, number: number) => module.readerScreen(number),
   () => ({ theme: 'light', appBarColor: colors.black }),
 );
