@@ -1,9 +1,8 @@
 import type { NovelEntry } from './NovelEntry';
 import { summaries } from './summaries';
+import { plainLookNovels } from './novelLook';
 
-type NovelRow = Omit<NovelEntry, 'summary' | 'plainDetailLook'> & {
-  readonly plainDetailLook?: true;
-};
+type NovelRow = Omit<NovelEntry, 'summary' | 'plainDetailLook'>;
 
 // The novel screens' own copy of every novel's texts. Titles and author lines are stored exactly
 // as the screen shows them, including the odd blank that some of them carry at an end (kept on
@@ -36,7 +35,7 @@ const rows: readonly NovelRow[] = [
   { number: 24, coverAsset: 'images/24.png', title: 'أمنيات', rating: '9.6', authorLine: 'للمؤلف : هبة النجار ' },
   { number: 25, coverAsset: 'images/25.png', title: 'فرن لا ينطفئ', rating: '8.2', authorLine: 'للمؤلف : يعقوب حنا ' },
   { number: 26, coverAsset: 'images/26.png', title: 'نبع القريتين', rating: '7.7', authorLine: 'للمؤلف : عائشة المقداد ' },
-  { number: 27, coverAsset: 'images/27.jpg', title: 'الغيم', rating: '8.9', authorLine: 'للمؤلف : إلياس نعمة ', plainDetailLook: true },
+  { number: 27, coverAsset: 'images/27.jpg', title: 'الغيم', rating: '8.9', authorLine: 'للمؤلف : إلياس نعمة ' },
   { number: 28, coverAsset: 'images/28.png', title: 'لحن على القماش', rating: '9.4', authorLine: 'للمؤلف : دانة الرفاعي ' },
   { number: 29, coverAsset: 'images/29.png', title: 'ذاكرة الحجر', rating: '8.3', authorLine: 'للمؤلف : حمزة البدري' },
   { number: 30, coverAsset: 'images/30.png', title: 'أندر العطور', rating: '7.4', authorLine: 'للمؤلف : ريم الحلواني' },
@@ -55,13 +54,11 @@ const rows: readonly NovelRow[] = [
 ];
 
 /** The 42 novels in number order, as their own screens show them. */
-export const NovelCatalog: readonly NovelEntry[] = rows.map(
-  ({ plainDetailLook = false, ...row }): NovelEntry => ({
-    ...row,
-    summary: summaries[row.number] ?? '',
-    plainDetailLook,
-  }),
-);
+export const NovelCatalog: readonly NovelEntry[] = rows.map((row): NovelEntry => ({
+  ...row,
+  summary: summaries[row.number] ?? '',
+  plainDetailLook: plainLookNovels.has(row.number),
+}));
 
 /** The entry of novel `n`; the catalogue has no gaps, so any other number is a programming error. */
 export function novelEntry(n: number): NovelEntry {

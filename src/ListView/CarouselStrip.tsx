@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useAppNavigator } from '../shared/screen';
+import { useAppNavigator } from '../shared/namedScreen';
 import { assetUrl } from '../platform/assets';
-import { arabicFont, colors } from '../platform/theme';
+import { colors } from '../platform/theme';
 import { RatingStar } from '../components/RatingStar';
-import { appScreens } from '../app/screens';
 import type { CarouselCard } from './carouselCardType';
 
 const STRIP_HEIGHT = 180;
@@ -56,7 +55,7 @@ export function CarouselStrip({ cards, leadingGap, label }: CarouselStripProps) 
         <Box component="li" key={card.number} sx={{ flex: 'none' }}>
           <CarouselCardButton
             card={card}
-            onPress={() => navigator.push(appScreens().novel(card.number))}
+            onPress={() => navigator.push({ screen: 'novel', novel: card.number })}
           />
         </Box>
       ))}
@@ -95,17 +94,7 @@ function CarouselCardButton({ card, onPress }: { card: CarouselCard; onPress: ()
           sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
         />
       </Box>
-      <Typography
-        sx={{
-          mt: 0.5,
-          color: colors.white,
-          fontSize: 20,
-          fontWeight: 700,
-          fontFamily: arabicFont,
-          whiteSpace: 'pre',
-          lineHeight: 1.5,
-        }}
-      >
+      <Typography variant="arabicBold" sx={{ mt: 0.5, color: colors.white, whiteSpace: 'pre' }}>
         {card.title}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25 }}>

@@ -1,7 +1,6 @@
 export enum HomeCarousel {
   offline = 'offline',
   bestTen = 'bestTen',
-  none = 'none',
 }
 
 /** One card of a home carousel: the carousel's own copy of the novel's texts. */
@@ -10,7 +9,7 @@ export interface CarouselCard {
   readonly coverAsset: string;
   readonly title: string;
   readonly rating: string;
-  readonly carousel: HomeCarousel.offline | HomeCarousel.bestTen;
+  readonly carousel: HomeCarousel;
   /** 1..10, from the strip's start. */
   readonly position: number;
 }

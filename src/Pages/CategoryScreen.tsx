@@ -3,19 +3,21 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { AppFrame } from '../platform/navigation';
-import { type AppNavigator } from '../shared/screen';
-import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
-import { BackTitleBar } from '../components/BackTitleBar';
+import { BackToHomeFrame } from '../components/ScreenFrame';
 import { RatingStar } from '../components/RatingStar';
-import { appScreens } from '../app/screens';
+import type { ScreenStateProps } from '../shared/namedScreen';
 import { NovelCategory } from '../shared/novelCategory';
 import { type CategoryCard } from './categoryCardType';
 import { categoryList } from './categoryCardTable';
-import { categoryHeaderPicture, categoryRows, type CategoryRow } from './categoryTable';
+import {
+  categoryHeaderPicture,
+  categoryLook,
+  categoryRows,
+  type CategoryRow,
+} from './categoryTable';
 
 /** Each card takes a slot of this height across the list. */
 const SLOT_HEIGHT = 150;
@@ -35,48 +37,36 @@ function coverHeight(card: CategoryCard): number {
     : COVER_HEIGHT;
 }
 
-interface CategoryScreenProps {
+interface CategoryScreenProps extends ScreenStateProps {
   category: NovelCategory;
-  /** The navigator of the stack that holds this screen: its controls push there. */
-  navigator: AppNavigator;
 }
 
 /** A category screen: its header picture and one card per novel of the category, in order. */
 export function CategoryScreen({ category, navigator }: CategoryScreenProps) {
   const row = categoryRows[category];
-  const screens = appScreens();
   return (
-    <AppFrame
-      theme="dark"
-      home={
-        <PageFrame
-          appBarColor={row.color}
-          appBar={
-            <BackTitleBar
-              onBack={() => navigator.push(screens.home)}
-              title={<AppBarTitle text={row.title} />}
+    <BackToHomeFrame
+      navigator={navigator}
+      look={categoryLook(category)}
+      title={<AppBarTitle text={row.title} />}
+    >
+      <CategoryHeader row={row} />
+      <Box component="ul" aria-label={row.title} sx={{ listStyle: 'none', m: 0, p: 0, pb: 1 }}>
+        {categoryList(category).map((card) => (
+          <Box
+            component="li"
+            key={card.number}
+            sx={{ height: SLOT_HEIGHT, pt: `${SLOT_TOP_GAP}px`, display: 'flex' }}
+          >
+            <NovelCardButton
+              card={card}
+              color={row.color}
+              onPress={() => navigator.push({ screen: 'novel', novel: card.number })}
             />
-          }
-        >
-          <CategoryHeader row={row} />
-          <Box component="ul" aria-label={row.title} sx={{ listStyle: 'none', m: 0, p: 0, pb: 1 }}>
-            {categoryList(category).map((card) => (
-              <Box
-                component="li"
-                key={card.number}
-                sx={{ height: SLOT_HEIGHT, pt: `${SLOT_TOP_GAP}px`, display: 'flex' }}
-              >
-                <NovelCardButton
-                  card={card}
-                  color={row.color}
-                  onPress={() => navigator.push(screens.novel(card.number))}
-                />
-              </Box>
-            ))}
           </Box>
-        </PageFrame>
-      }
-    />
+        ))}
+      </Box>
+    </BackToHomeFrame>
   );
 }
 
@@ -138,14 +128,8 @@ function NovelCardButton({ card, color, onPress }: NovelCardButtonProps) {
           }}
         >
           <Typography
-            sx={{
-              color: colors.black,
-              fontSize: 20,
-              fontWeight: 700,
-              fontFamily: arabicFont,
-              whiteSpace: 'pre-wrap',
-              lineHeight: 1.4,
-            }}
+            variant="arabicBold"
+            sx={{ color: colors.black, whiteSpace: 'pre-wrap', lineHeight: 1.4 }}
           >
             {card.title}
           </Typography>

@@ -12,7 +12,7 @@ import MessageIcon from '@mui/icons-material/Message';
 import InfoIcon from '@mui/icons-material/Info';
 import FolderSpecialIcon from '@mui/icons-material/FolderSpecial';
 import { AppFrame, usePageDrawer } from '../platform/navigation';
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type AppNavigator, type ScreenStateProps } from '../shared/namedScreen';
 import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
 import { arabicFont, colors } from '../platform/theme';
@@ -20,23 +20,18 @@ import { AppBarTitle } from '../components/AppBarTitle';
 import { HeaderCard } from '../components/HeaderCard';
 import { ListViewScroll } from '../ListView/listview_kelvat';
 import { ListViewScroll2 } from '../ListView/listview2_kelvat';
-import { appScreens } from '../app/screens';
 import { homeCategoryEntries, type HomeCategoryEntry } from './homeCategoryEntries';
 import { _launchURLsendmesseg } from './contactLink';
 
-/** The home screen. Its drawer and category entries open screens on the stack that holds it. */
-export function Page1() {
-  const navigator = useAppNavigator();
-  return <PageSecond navigator={navigator} />;
-}
-
-function PageSecond({ navigator }: { navigator: AppNavigator }) {
+function PageSecond({ navigator }: ScreenStateProps) {
   return <AppFrame theme="dark" home={<HomePage navigator={navigator} />} />;
 }
 
+/** The home screen. Its drawer and category entries open screens on the stack that holds it. */
+export const Page1 = namedScreen('Page1', PageSecond);
+
 function HomePage({ navigator }: { navigator: AppNavigator }) {
   const [drawerOpen, setDrawerOpen] = usePageDrawer();
-  const screens = appScreens();
   return (
     <PageFrame
       appBarColor={colors.teal}
@@ -77,12 +72,12 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
             <DrawerItem
               icon={<AppsIcon sx={{ color: colors.red300 }} />}
               text="عن ألتطبيق"
-              onPress={() => navigator.push(screens.forTheApplication)}
+              onPress={() => navigator.push({ screen: 'info', info: 'forTheApplication' })}
             />
             <DrawerItem
               icon={<ComputerIcon sx={{ color: colors.teal }} />}
               text="المطور"
-              onPress={() => navigator.push(screens.developer)}
+              onPress={() => navigator.push({ screen: 'info', info: 'developer' })}
             />
             <DrawerItem
               icon={<MessageIcon sx={{ color: colors.deepOrange300 }} />}
@@ -92,7 +87,7 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
             <DrawerItem
               icon={<InfoIcon sx={{ color: colors.blue300 }} />}
               text="ملاحظة مهمة"
-              onPress={() => navigator.push(screens.note)}
+              onPress={() => navigator.push({ screen: 'info', info: 'note' })}
             />
           </Box>
         </Drawer>
@@ -119,7 +114,7 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
           <CategoryEntry
             key={entry.category}
             entry={entry}
-            onPress={() => navigator.push(screens.category(entry.category))}
+            onPress={() => navigator.push({ screen: 'category', category: entry.category })}
           />
         ))}
       </Box>

@@ -1,14 +1,10 @@
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { NovelCategory } from '../shared/novelCategory';
 import { CategoryScreen } from './CategoryScreen';
 
-/** The various screen. Its back arrow and cards open screens on the stack that holds it. */
-export function Page4() {
-  const navigator = useAppNavigator();
-  return <PageFor navigator={navigator} />;
-}
-Page4.displayName = 'Page4';
-
-function PageFor({ navigator }: { navigator: AppNavigator }) {
+function PageFor({ navigator }: ScreenStateProps) {
   return <CategoryScreen category={NovelCategory.various} navigator={navigator} />;
 }
+
+/** The various screen. Its back arrow and cards open screens on the stack that holds it. */
+export const Page4 = namedScreen('Page4', PageFor);

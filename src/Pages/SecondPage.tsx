@@ -1,14 +1,10 @@
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { NovelCategory } from '../shared/novelCategory';
 import { CategoryScreen } from './CategoryScreen';
 
-/** The romance screen. Its back arrow and cards open screens on the stack that holds it. */
-export function Page2() {
-  const navigator = useAppNavigator();
-  return <PageSecond navigator={navigator} />;
-}
-Page2.displayName = 'Page2';
-
-function PageSecond({ navigator }: { navigator: AppNavigator }) {
+function PageSecond({ navigator }: ScreenStateProps) {
   return <CategoryScreen category={NovelCategory.romance} navigator={navigator} />;
 }
+
+/** The romance screen. Its back arrow and cards open screens on the stack that holds it. */
+export const Page2 = namedScreen('Page2', PageSecond);

@@ -1,14 +1,10 @@
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { NovelCategory } from '../shared/novelCategory';
 import { CategoryScreen } from './CategoryScreen';
 
-/** The cultural screen. Its back arrow and cards open screens on the stack that holds it. */
-export function Page3() {
-  const navigator = useAppNavigator();
-  return <PageThird navigator={navigator} />;
-}
-Page3.displayName = 'Page3';
-
-function PageThird({ navigator }: { navigator: AppNavigator }) {
+function PageThird({ navigator }: ScreenStateProps) {
   return <CategoryScreen category={NovelCategory.cultural} navigator={navigator} />;
 }
+
+/** The cultural screen. Its back arrow and cards open screens on the stack that holds it. */
+export const Page3 = namedScreen('Page3', PageThird);

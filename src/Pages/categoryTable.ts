@@ -1,4 +1,5 @@
 import { colors } from '../platform/theme';
+import type { ScreenLook } from '../components/ScreenFrame';
 import { NovelCategory } from '../shared/novelCategory';
 
 /** What a category screen shows besides its cards. */
@@ -31,3 +32,8 @@ export const categoryRows: Readonly<Record<NovelCategory, CategoryRow>> = {
     color: colors.lightTeal,
   },
 };
+
+/** A category screen's frame: dark, with the app bar in the category's colour. */
+export function categoryLook(category: NovelCategory): ScreenLook {
+  return { theme: 'dark', appBarColor: categoryRows[category].color };
+}

@@ -1,14 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { AppFrame, NavigationRoot, NavigationStore } from '../platform/navigation';
-import { renderScreen, useAppNavigator, type Screen } from '../shared/screen';
-import { LazyScreens, type EmptyFrameLook } from './lazyScreen';
+import type { ComponentType } from 'react';
+import { AppFrame, NavigationRoot, NavigationStore, useNavigator } from '../platform/navigation';
+import type { ScreenLook } from '../components/ScreenFrame';
+import { LazyModule, LazyScreen } from './lazyScreen';
 
 interface NovelModule {
-  novel(number: number): Screen;
+  novel(number: number): ComponentType;
 }
 
-const look: EmptyFrameLook = { theme: 'dark', appBarColor: '#009688' };
+const look: ScreenLook = { theme: 'dark', appBarColor: '#009688' };
 
 function novelModule(): NovelModule {
   return {
@@ -27,15 +28,21 @@ function pendingImport() {
   return { calls, importModule };
 }
 
-function renderHomeThatOpens(screens: LazyScreens<NovelModule, number>) {
+type Route = { novel: number } | 'root';
+
+function renderHomeThatOpens(module: LazyModule<NovelModule>) {
   function Home() {
-    const navigator = useAppNavigator();
-    return <button onClick={() => navigator.push(screens.get(7))}>open</button>;
+    const navigator = useNavigator<Route>();
+    return <button onClick={() => navigator.push({ novel: 7 })}>open</button>;
   }
   const Root = () => <AppFrame theme="dark" home={<Home />} />;
-  const store = new NavigationStore<Screen>([Root]);
+  const drawNovel = (route: Route) =>
+    route === 'root' ? null : (
+      <LazyScreen module={module} look={look} screenOf={(loaded) => loaded.novel(route.novel)} />
+    );
+  const store = new NavigationStore<Route>(['root']);
   const { container } = render(
-    <NavigationRoot store={store} renderRoute={renderScreen}>
+    <NavigationRoot store={store} renderRoute={drawNovel}>
       <AppFrame theme="dark" home={<Root />} />
     </NavigationRoot>,
   );
@@ -47,12 +54,7 @@ const appBars = (container: HTMLElement) => container.querySelectorAll('header')
 describe('screens whose code loads on demand', () => {
   test('a screen opened before its code is there shows its empty frame, then itself', async () => {
     const { calls, importModule } = pendingImport();
-    const screens = new LazyScreens(
-      importModule,
-      (module, n: number) => module.novel(n),
-      () => look,
-    );
-    const { container } = renderHomeThatOpens(screens);
+    const { container } = renderHomeThatOpens(new LazyModule(importModule));
 
     act(() => screen.getByText('open').click());
     expect(screen.queryByText('novel 7')).toBeNull();
@@ -64,34 +66,17 @@ describe('screens whose code loads on demand', () => {
   });
 
   test('once loaded, the module hands out its screens themselves, with no waiting step', async () => {
-    const module = novelModule();
-    const screens = new LazyScreens(
-      () => Promise.resolve(module),
-      (loaded, n: number) => loaded.novel(n),
-      () => look,
-    );
-    const waiting = screens.get(3);
-    await screens.load();
-    const loaded = screens.get(3);
-    expect(loaded).not.toBe(waiting);
-    render(
-      <>
-        {[loaded].map((Loaded, index) => (
-          <Loaded key={index} />
-        ))}
-      </>,
-    );
+    const module = new LazyModule(() => Promise.resolve(novelModule()));
+    await module.load();
+    render(<LazyScreen module={module} look={look} screenOf={(loaded) => loaded.novel(3)} />);
+    // Drawn in the first render: no empty frame comes before it.
     expect(screen.getByText('novel 3')).toBeInTheDocument();
+    expect(document.querySelector('header')).toBeNull();
   });
 
   test('a lost connection leaves the empty frame on screen and the next load tries again', async () => {
     const { calls, importModule } = pendingImport();
-    const screens = new LazyScreens(
-      importModule,
-      (module, n: number) => module.novel(n),
-      () => look,
-    );
-    const { container } = renderHomeThatOpens(screens);
+    const { container } = renderHomeThatOpens(new LazyModule(importModule));
 
     act(() => screen.getByText('open').click());
     await act(async () =>

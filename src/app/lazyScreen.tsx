@@ -1,105 +1,73 @@
-import { Suspense, createElement, lazy, useEffect, useState, type ComponentType } from 'react';
-import { AppFrame } from '../platform/navigation';
-import { type Screen } from '../shared/screen';
-import { PageFrame } from '../platform/PageFrame';
-import type { FrameTheme } from '../platform/theme';
+import { createElement, useEffect, useState } from 'react';
+import { ScreenFrame, type ScreenLook } from '../components/ScreenFrame';
+import type { Screen } from '../shared/namedScreen';
 
-/** How a screen looks before its code is there: its own frame, its app bar's colour, no body. */
-export interface EmptyFrameLook {
-  readonly theme: FrameTheme;
-  readonly appBarColor: string;
-}
-
-function EmptyScreenFrame({ look }: { look: EmptyFrameLook }) {
-  return (
-    <AppFrame
-      theme={look.theme}
-      home={
-        <PageFrame appBarColor={look.appBarColor} appBar={null}>
-          {null}
-        </PageFrame>
-      }
-    />
-  );
-}
-
-/**
- * A screen whose code could not be fetched (the connection was lost before it came): its empty
- * frame stays, and the screen appears once the browser is back online.
- */
-function RetryWhenOnline({ look, load }: { look: EmptyFrameLook; load: () => Promise<Screen> }) {
-  const [screen, setScreen] = useState<Screen | null>(null);
-  useEffect(() => {
-    let current = true;
-    const retry = () => {
-      load().then(
-        (loaded) => {
-          if (current) setScreen(() => loaded);
-        },
-        () => undefined,
-      );
-    };
-    window.addEventListener('online', retry);
-    return () => {
-      current = false;
-      window.removeEventListener('online', retry);
-    };
-  }, [load]);
-  return screen ? createElement(screen) : <EmptyScreenFrame look={look} />;
-}
-
-/**
- * A part of the app that loads on demand: once its module is there, `get` hands out its screens
- * at once; before that, a screen that shows its empty frame until the module has come.
- */
-export class LazyScreens<M, K> {
+/** A module of screens that loads on demand, once, and may be tried again after a failure. */
+export class LazyModule<M> {
   private module: M | null = null;
   private loading: Promise<M> | null = null;
-  private readonly waiting = new Map<K, Screen>();
 
-  constructor(
-    private readonly importModule: () => Promise<M>,
-    private readonly screenOf: (module: M, key: K) => Screen,
-    private readonly lookOf: (key: K) => EmptyFrameLook,
-  ) {}
+  constructor(private readonly importModule: () => Promise<M>) {}
+
+  /** The module, when it has come. */
+  get current(): M | null {
+    return this.module;
+  }
 
   load(): Promise<M> {
     this.loading ??= this.importModule().then(
       (module) => (this.module = module),
       (error: unknown) => {
-        // A failed fetch (the connection dropped) may succeed on the next tap.
+        // A failed fetch (the connection dropped) may succeed on the next try.
         this.loading = null;
         throw error;
       },
     );
     return this.loading;
   }
+}
 
-  get(key: K): Screen {
-    if (this.module) return this.screenOf(this.module, key);
-    let screen = this.waiting.get(key);
-    if (!screen) {
-      screen = this.waitingScreen(key);
-      this.waiting.set(key, screen);
-    }
-    return screen;
-  }
+interface LazyScreenProps<M> {
+  module: LazyModule<M>;
+  screenOf: (module: M) => Screen;
+  /** The look of the screen, which its empty frame takes while the module loads. */
+  look: ScreenLook;
+}
 
-  private waitingScreen(key: K): Screen {
-    const look = this.lookOf(key);
-    const loadScreen = async () => this.screenOf(await this.load(), key);
-    const Loaded: ComponentType = lazy(async () => {
-      try {
-        return { default: await loadScreen() };
-      } catch {
-        return { default: () => <RetryWhenOnline look={look} load={loadScreen} /> };
-      }
-    });
-    const Waiting = () => (
-      <Suspense fallback={<EmptyScreenFrame look={look} />}>
-        <Loaded />
-      </Suspense>
+/**
+ * A screen from a module that loads on demand. Until the module is there, the screen's own frame
+ * in its look, with no body; if the connection was lost before the module came, that frame stays
+ * and the screen appears once the browser is back online.
+ */
+export function LazyScreen<M>({ module, screenOf, look }: LazyScreenProps<M>) {
+  const [loaded, setLoaded] = useState<{ module: M } | null>(() =>
+    module.current === null ? null : { module: module.current },
+  );
+  useEffect(() => {
+    if (loaded) return undefined;
+    let current = true;
+    const attempt = () => {
+      module.load().then(
+        (arrived) => {
+          if (current) setLoaded({ module: arrived });
+        },
+        () => undefined,
+      );
+    };
+    attempt();
+    window.addEventListener('online', attempt);
+    return () => {
+      current = false;
+      window.removeEventListener('online', attempt);
+    };
+  }, [module, loaded]);
+
+  if (!loaded) {
+    return (
+      <ScreenFrame look={look} appBar={null}>
+        {null}
+      </ScreenFrame>
     );
-    return Waiting;
   }
+  return createElement(screenOf(loaded.module));
 }

@@ -3,9 +3,9 @@ import { bindHistory } from '../platform/navigation';
 import '../platform/fonts.css';
 import '../platform/global.css';
 import { AppRoot, createAppStore } from './appRoot';
-import { prefetchHomeTargets, registerAppScreens } from './registerAppScreens';
+import { prefetchHomeTargets } from './routes';
 
-export { myApp } from './appRoot';
+export { myApp } from './myApp';
 
 /**
  * Runs `task` once the frame after the current one has begun: by then the home the page came
@@ -17,7 +17,6 @@ function afterNextFrame(task: () => void): void {
 
 /** Starts the app: mounts the outermost frame around the root screen. */
 export function main(): void {
-  registerAppScreens();
   const store = createAppStore();
   bindHistory(store);
   const container = document.getElementById('root');

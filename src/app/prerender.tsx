@@ -2,7 +2,6 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
 import { AppRoot, createAppStore } from './appRoot';
-import { registerAppScreens } from './registerAppScreens';
 
 /** The home as HTML, and the style sheet it needs, for the page the app is served in. */
 export interface PrerenderedHome {
@@ -24,7 +23,6 @@ const IMAGE_PRELOAD_HINTS = /<link rel="preload" as="image"[^>]*\/>/g;
  * insert them again.
  */
 export function prerenderHome(): PrerenderedHome {
-  registerAppScreens();
   const cache = createCache({ key: EMOTION_KEY });
   // Keeps every rule in `cache.inserted` instead of handing it back to be drawn inline.
   cache.compat = true;

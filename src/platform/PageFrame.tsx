@@ -7,15 +7,15 @@ import type { SxProps, Theme } from '@mui/material/styles';
 interface PageFrameProps {
   /** The app bar: leading control, title and trailing controls are the screen's own. */
   appBar: ReactNode;
-  appBarColor?: string;
-  appBarElevation?: number;
+  appBarColor?: string | undefined;
+  appBarElevation?: number | undefined;
   /** The page's background; the theme's when not given. */
-  background?: string;
+  background?: string | undefined;
   /** Drawn beside the page, e.g. a side drawer. */
   aside?: ReactNode;
   /** The body fills the rest of the page; `scroll` makes it one vertical scrolling list. */
-  scroll?: boolean;
-  bodySx?: SxProps<Theme>;
+  scroll?: boolean | undefined;
+  bodySx?: SxProps<Theme> | undefined;
   children: ReactNode;
 }
 

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
 
 /** The app's colours, named by what they mean on screen. */
@@ -29,9 +30,39 @@ export const arabicFont = "'ArabicFont', 'Noto Naskh Arabic', serif";
 /** The toolkit's default text face, used where a text sets no family of its own. */
 const defaultFont = "Roboto, system-ui, -apple-system, 'Segoe UI', 'Noto Sans Arabic', sans-serif";
 
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    arabicBold: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    arabicBold?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    arabicBold: true;
+  }
+}
+
+/**
+ * Bold 20 in ArabicFont: the titles, headers and lines of the app's screens. Everything else is
+ * the body text's, so a text that takes this role sits exactly where a body text did.
+ */
+const arabicBold: CSSProperties = {
+  fontFamily: arabicFont,
+  fontSize: 20,
+  fontWeight: 700,
+  lineHeight: 1.5,
+  letterSpacing: '0.00938em',
+};
+
 const shared = {
   direction: 'ltr' as const,
-  typography: { fontFamily: defaultFont },
+  typography: { fontFamily: defaultFont, arabicBold },
+  components: {
+    MuiTypography: { defaultProps: { variantMapping: { arabicBold: 'p' } } },
+  },
 };
 
 export const lightTheme: Theme = createTheme({ ...shared, palette: { mode: 'light' } });

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { assetUrl } from '../platform/assets';
 import { colors } from '../platform/theme';
 import { externalLinks } from '../config/links';
 import { openExternalLink } from '../openExternalLink';
-import { InfoScreen, infoText } from './InfoScreen';
+import { InfoScreen } from './InfoScreen';
 
 // The developer's profiles and video. Each press starts its own opening; nobody waits for it.
 const _launchURLface = () => openExternalLink(externalLinks.facebook);
@@ -23,18 +23,12 @@ const serviceButtons = [
   { label: 'يوتيوب', color: colors.red600, launch: _launchURLyoutube },
 ] as const;
 
-/** The developer screen: a picture, a line and a button for each of the developer's profiles. */
-export function Developer() {
-  const navigator = useAppNavigator();
-  return <Home3 navigator={navigator} />;
-}
-
-function Home3({ navigator }: { navigator: AppNavigator }) {
+function Home3({ navigator }: ScreenStateProps) {
   return (
     <InfoScreen
       navigator={navigator}
+      name="developer"
       title="ألمطور"
-      color={colors.teal}
       header="معلومات عن ألمطور"
       scroll
     >
@@ -44,7 +38,7 @@ function Home3({ navigator }: { navigator: AppNavigator }) {
         alt=""
         sx={{ display: 'block', width: 'min(60vw, 240px)', aspectRatio: '1', my: 2 }}
       />
-      <Typography sx={{ ...infoText, textAlign: 'center', mb: 2 }}>
+      <Typography variant="arabicBold" sx={{ textAlign: 'center', mb: 2 }}>
         لِأضافتي على مواقع ألتواصل
       </Typography>
       {serviceButtons.map(({ label, color, launch }) => (
@@ -67,3 +61,6 @@ function Home3({ navigator }: { navigator: AppNavigator }) {
     </InfoScreen>
   );
 }
+
+/** The developer screen: a picture, a line and a button for each of the developer's profiles. */
+export const Developer = namedScreen('Developer', Home3);

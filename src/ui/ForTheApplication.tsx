@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { assetUrl } from '../platform/assets';
 import { colors } from '../platform/theme';
 import { externalLinks } from '../config/links';
 import { openExternalLink } from '../openExternalLink';
-import { InfoScreen, infoText } from './InfoScreen';
+import { InfoScreen } from './InfoScreen';
 
 // Novels are asked for through the developer's Telegram profile.
 const _launchURLface = () => openExternalLink(externalLinks.telegram);
@@ -23,18 +23,12 @@ const lines = [
 /** Tallest the logo grows; on a short screen it gives up height so the whole page still fits. */
 const LOGO_MAX_HEIGHT = 220;
 
-/** The about screen. Its page does not scroll, so everything on it fits a small phone's screen. */
-export function ForTheApplication() {
-  const navigator = useAppNavigator();
-  return <Home2 navigator={navigator} />;
-}
-
-function Home2({ navigator }: { navigator: AppNavigator }) {
+function Home2({ navigator }: ScreenStateProps) {
   return (
     <InfoScreen
       navigator={navigator}
+      name="forTheApplication"
       title="عن ألتطبيق"
-      color={colors.red300}
       header="معلومات عن أتطبيق"
       scroll={false}
     >
@@ -57,7 +51,7 @@ function Home2({ navigator }: { navigator: AppNavigator }) {
         />
       </Box>
       {lines.map((line) => (
-        <Typography key={line} sx={{ ...infoText, textAlign: 'center', flex: 'none' }}>
+        <Typography key={line} variant="arabicBold" sx={{ textAlign: 'center', flex: 'none' }}>
           {line}
         </Typography>
       ))}
@@ -71,3 +65,6 @@ function Home2({ navigator }: { navigator: AppNavigator }) {
     </InfoScreen>
   );
 }
+
+/** The about screen. Its page does not scroll, so everything on it fits a small phone's screen. */
+export const ForTheApplication = namedScreen('ForTheApplication', Home2);

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useAppNavigator, type AppNavigator } from '../shared/screen';
+import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { assetUrl } from '../platform/assets';
-import { InfoScreen, infoText } from './InfoScreen';
-import { colors } from '../platform/theme';
+import { InfoScreen } from './InfoScreen';
 
 const firstParagraph =
   '١- عند فتح أي رواية يرجى ألأنتظار لحين إكتمال ألتحميل ، قمنا بجعل التطبيق يعمل Online وذلك لتفادي الحجم الكبير للتطبيق لسهولة تحميله من قبل الأعضاء .. نشكر صبركم .';
@@ -15,21 +14,9 @@ const secondParagraph =
 /** The fixed room between the two paragraphs and between the second and its picture. */
 const NOTE_GAP = 10;
 
-/** The important-note screen: how a novel opens, and the picture of what the reader then sees. */
-export function Note() {
-  const navigator = useAppNavigator();
-  return <Home2 navigator={navigator} />;
-}
-
-function Home2({ navigator }: { navigator: AppNavigator }) {
+function Home2({ navigator }: ScreenStateProps) {
   return (
-    <InfoScreen
-      navigator={navigator}
-      title=" ملاحظة "
-      color={colors.indigo300}
-      header="ملاحظة مهمة !"
-      scroll
-    >
+    <InfoScreen navigator={navigator} name="note" title=" ملاحظة " header="ملاحظة مهمة !" scroll>
       <Box
         component="img"
         src={assetUrl('images/BookBackground.png')}
@@ -56,8 +43,8 @@ function NoteParagraph({ text }: { text: string }) {
   return (
     <Typography
       dir="rtl"
+      variant="arabicBold"
       sx={{
-        ...infoText,
         alignSelf: 'stretch',
         textAlign: 'start',
         // Keeps the closing blank as written; the text still wraps.
@@ -69,3 +56,6 @@ function NoteParagraph({ text }: { text: string }) {
     </Typography>
   );
 }
+
+/** The important-note screen: how a novel opens, and the picture of what the reader then sees. */
+export const Note = namedScreen('Note', Home2);

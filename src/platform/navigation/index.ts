@@ -10,3 +10,4 @@ export {
 } from './AppFrame';
 export { NavigationStore } from './store';
 export { bindHistory } from './history';
+export { announceEmbeddedNavigation } from './history';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { announceEmbeddedNavigation } from '../navigation/history';
+import { announceEmbeddedNavigation } from '../navigation';
 
 /**
  * What an embedded document page may do: run its scripts, keep its own origin (viewers need

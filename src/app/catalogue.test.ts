@@ -4,8 +4,8 @@
 //
 // None of these tests reads a summary: summaries have their own checks beside their module.
 import { describe, expect, test } from 'vitest';
-import { NovelCatalog, novelEntry } from './NovelCatalog';
-import type { NovelEntry } from './NovelEntry';
+import { NovelCatalog, novelEntry } from '../KelvatPages/NovelCatalog';
+import type { NovelEntry } from '../KelvatPages/NovelEntry';
 import { CarouselCards } from '../ListView/carouselCardTable';
 import { HomeCarousel, type CarouselCard } from '../ListView/carouselCardType';
 import { CategoryCards, categoryList } from '../Pages/categoryCardTable';
