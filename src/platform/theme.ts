@@ -65,9 +65,9 @@ const shared = {
   },
 };
 
-export const lightTheme: Theme = createTheme({ ...shared, palette: { mode: 'light' } });
+const lightTheme: Theme = createTheme({ ...shared, palette: { mode: 'light' } });
 
-export const darkTheme: Theme = createTheme({ ...shared, palette: { mode: 'dark' } });
+const darkTheme: Theme = createTheme({ ...shared, palette: { mode: 'dark' } });
 
 export type FrameTheme = 'light' | 'dark';
 
