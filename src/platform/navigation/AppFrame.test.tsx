@@ -54,9 +54,9 @@ describe('pages and dialogs', () => {
     expect(screen.getByText('dialog open')).toBeInTheDocument();
     expect(isCovered('dialog open')).toBe(false);
     act(() => {
-      expect(store.back()).toBe(true);
+      expect(store.dispatch({ type: 'back' })).toBe(true);
     });
     expect(screen.getByText('dialog closed')).toBeInTheDocument();
-    expect(store.canGoBack()).toBe(false);
+    expect(store.canHandle({ type: 'back' })).toBe(false);
   });
 });

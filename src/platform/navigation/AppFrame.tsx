@@ -11,7 +11,14 @@ import {
   type ReactNode,
 } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { isDialogOpen, frameById, type FrameId, type Page, type PageKey } from './core/navigation';
+import {
+  frameById,
+  isDialogOpen,
+  topPageIndex,
+  type FrameId,
+  type Page,
+  type PageKey,
+} from './core/navigation';
 import type { NavigationStore } from './store';
 import { themeFor, type FrameTheme } from '../theme';
 import './pages.css';
@@ -124,7 +131,9 @@ export function useOutermostDialog(open: boolean, onDismiss: () => void): void {
   useEffect(() => {
     if (!open) return undefined;
     store.dispatch({ type: 'openDialog', page: key });
-    return () => store.dispatch({ type: 'closeDialog', page: key });
+    return () => {
+      store.dispatch({ type: 'closeDialog', page: key });
+    };
   }, [open, store, key]);
 
   useEffect(() => {
@@ -155,7 +164,7 @@ export function AppFrame({ theme, home, title = '' }: AppFrameProps) {
   const frame = frameId === null ? undefined : frameById(state, frameId);
   if (!frame || frameId === null) return null;
   // A dialog floats above the pages; it covers none of them.
-  const top = frame.stack.findLastIndex((page) => !page.dialog);
+  const top = topPageIndex(frame);
   return (
     <ThemeProvider theme={themeFor(theme)}>
       <EnclosingFrameContext.Provider value={frameId}>
@@ -186,7 +195,7 @@ interface StackPageProps {
 
 function StackPage({ page, entering, covered, active, home }: StackPageProps) {
   const renderRoute = useContext(RouteRendererContext);
-  if (page.dialog) return null;
+  if (page.kind === 'dialog') return null;
   const className = [
     'stack-page',
     entering && 'stack-page--pushed',
@@ -199,7 +208,7 @@ function StackPage({ page, entering, covered, active, home }: StackPageProps) {
       <PageContext.Provider value={page.key}>
         <PageActiveContext.Provider value={active}>
           <OwnFrameContext.Provider value={page.ownFrame}>
-            {entering && page.route !== null && renderRoute ? renderRoute(page.route) : home}
+            {page.kind === 'screen' && renderRoute ? renderRoute(page.route) : home}
           </OwnFrameContext.Provider>
         </PageActiveContext.Provider>
       </PageContext.Provider>
