@@ -1,7 +1,6 @@
 import { AppFrame } from '../platform/navigation';
-import { Page1 } from '../Pages/FirstPage';
 
-/** The root screen: the navigation frame, whose home is the first home screen. */
+/** The root screen: the navigation frame, whose home is the next route of the start-up chain. */
 export function myApp() {
-  return <AppFrame theme="light" title="Navigation main" home={<Page1 />} />;
+  return <AppFrame theme="light" title="Navigation main" />;
 }

@@ -54,9 +54,32 @@ describe('pages and dialogs', () => {
     expect(screen.getByText('dialog open')).toBeInTheDocument();
     expect(isCovered('dialog open')).toBe(false);
     act(() => {
-      expect(store.back()).toBe(true);
+      expect(store.dispatch({ type: 'back' })).toBe(true);
     });
     expect(screen.getByText('dialog closed')).toBeInTheDocument();
-    expect(store.canGoBack()).toBe(false);
+    expect(store.canHandle({ type: 'back' })).toBe(false);
+  });
+});
+
+describe('the start-up chain', () => {
+  test('frames that name no home draw the chain the store was made with, each once', () => {
+    const drawn: string[] = [];
+    const FirstHome = () => {
+      drawn.push('home');
+      return <AppFrame theme="dark" home={<p>first home</p>} />;
+    };
+    const Outer = () => {
+      drawn.push('outer');
+      return <AppFrame theme="light" title="Navigation main" />;
+    };
+    const store = new NavigationStore<Screen>([Outer, FirstHome]);
+    const { container } = render(
+      <NavigationRoot store={store} renderRoute={renderScreen}>
+        <AppFrame theme="light" />
+      </NavigationRoot>,
+    );
+    expect(screen.getByText('first home')).toBeInTheDocument();
+    expect(container.querySelector('[data-frame-title="Navigation main"]')).not.toBeNull();
+    expect(drawn).toEqual(['outer', 'home']);
   });
 });

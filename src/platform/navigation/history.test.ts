@@ -51,12 +51,12 @@ const host = () => current;
 class FakeApp implements BackTarget {
   private listeners = new Set<() => void>();
   constructor(public pages: number) {}
-  back() {
+  dispatch() {
     if (this.pages === 0) return false;
     this.setPages(this.pages - 1);
     return true;
   }
-  canGoBack() {
+  canHandle() {
     return this.pages > 0;
   }
   subscribe(listener: () => void) {

@@ -5,9 +5,13 @@
  * has nothing left to go back to, there is no guard, so the browser leaves the app.
  */
 
+import { BACK, type BackAction } from './core/navigation';
+
+/** What the binding drives: the app's navigation store, or anything that takes back actions. */
 export interface BackTarget {
-  back(): boolean;
-  canGoBack(): boolean;
+  /** Takes the back action; false when the app cannot, and the host is to leave it. */
+  dispatch(action: BackAction): boolean;
+  canHandle(action: BackAction): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -38,7 +42,7 @@ export function bindHistory(target: BackTarget, host: Window = window): () => vo
 
   const sync = () => {
     if (unwinding) return;
-    const wanted = target.canGoBack();
+    const wanted = target.canHandle(BACK);
     if (wanted && !armed) {
       host.history.pushState({ [GUARD]: true }, '');
       armed = true;
@@ -57,7 +61,7 @@ export function bindHistory(target: BackTarget, host: Window = window): () => vo
         unwinding = false;
       } else if (armed) {
         armed = false;
-        target.back();
+        target.dispatch(BACK);
       }
       sync();
     },

@@ -1,13 +1,13 @@
+export { AppFrame } from './AppFrame';
+export { NavigationRoot } from './NavigationRoot';
 export {
-  AppFrame,
-  NavigationRoot,
   useNavigator,
   useOutermostDialog,
   usePageActive,
   usePageDrawer,
   type Navigator,
-  type RouteRenderer,
-} from './AppFrame';
+} from './hooks';
+export type { RouteRenderer } from './contexts';
 export { NavigationStore } from './store';
 export { bindHistory } from './history';
 export { announceEmbeddedNavigation } from './history';

@@ -1,9 +1,8 @@
 import {
-  back,
-  canGoBack,
   counterKeys,
   initialState,
   reduce,
+  type BackAction,
   type KeyMaker,
   type NavigationAction,
   type NavigationState,
@@ -16,6 +15,7 @@ export class NavigationStore<R> {
   private state: NavigationState<R>;
   private readonly listeners = new Set<Listener>();
 
+  /** `homeRoutes`: the start-up chain, each screen the home of the frame the one before builds. */
   constructor(
     homeRoutes: readonly R[],
     private readonly makeKey: KeyMaker = counterKeys(),
@@ -30,25 +30,19 @@ export class NavigationStore<R> {
     return () => this.listeners.delete(listener);
   };
 
-  dispatch(action: NavigationAction<R>): void {
-    this.commit(reduce(this.state, action, this.makeKey));
-  }
-
-  /** The host's back action; false when nothing in the app can take it. */
-  back(): boolean {
-    const next = back(this.state);
+  /** Runs an action; false when the app cannot handle it (for a back action: leave the app). */
+  dispatch(action: NavigationAction<R>): boolean {
+    const next = reduce(this.state, action, this.makeKey);
     if (next === null) return false;
-    this.commit(next);
+    if (next !== this.state) {
+      this.state = next;
+      this.listeners.forEach((listener) => listener());
+    }
     return true;
   }
 
-  canGoBack(): boolean {
-    return canGoBack(this.state);
-  }
-
-  private commit(next: NavigationState<R>): void {
-    if (next === this.state) return;
-    this.state = next;
-    this.listeners.forEach((listener) => listener());
+  /** Whether the app could take `action` now, without taking it. */
+  canHandle(action: BackAction): boolean {
+    return reduce(this.state, action, this.makeKey) !== null;
   }
 }

@@ -224,11 +224,11 @@ describe('PdfViewer', () => {
       await act(async () => {
         if (way === 'cancel') fireEvent.click(cancel);
         if (way === 'escape') fireEvent.keyDown(dialog, { key: 'Escape' });
-        if (way === 'back') expect(store.back()).toBe(true);
+        if (way === 'back') expect(store.dispatch({ type: 'back' })).toBe(true);
         await settle();
       });
       await pickerGone();
-      expect(store.canGoBack()).toBe(false);
+      expect(store.canHandle({ type: 'back' })).toBe(false);
       expect(document.renders).toHaveLength(rendersBefore);
       expect(screen.getByRole('button', { name: '1/12' })).toBeVisible();
     });

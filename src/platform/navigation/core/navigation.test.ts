@@ -1,13 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import {
-  back,
-  canGoBack,
+  BACK,
   counterKeys,
   initialState,
-  push,
+  isPageActive,
   reduce,
   type FrameId,
   type KeyMaker,
+  type NavigationAction,
   type NavigationState,
 } from './navigation';
 
@@ -24,7 +24,7 @@ function deepFreeze<T>(value: T): T {
 /** Each live frame's stack, bottom first, with `·` for a frame's own page frame. */
 function stacks(state: NavigationState<Route>): string[][] {
   return state.frames.map((frame) =>
-    frame.stack.map((page) => (page.dialog ? 'dialog' : (page.route ?? '·'))),
+    frame.stack.map((page) => (page.kind === 'dialog' ? 'dialog' : (page.route ?? '·'))),
   );
 }
 
@@ -53,21 +53,26 @@ class Journey {
     return this.state.frames[2]!.id;
   }
 
-  push(frame: FrameId, route: Route): this {
-    this.state = deepFreeze(push(this.state, frame, route, this.keys));
-    return this;
-  }
-
-  /** The back action; false when the host would leave the app. */
-  back(): boolean {
-    const next = back(this.state);
+  /** Runs an action; false when the core cannot handle it, and the state stays as it was. */
+  handle(action: NavigationAction<Route>): boolean {
+    const next = reduce(this.state, action, this.keys);
     if (next === null) return false;
     this.state = deepFreeze(next);
     return true;
   }
 
-  dispatch(action: Parameters<typeof reduce<Route>>[1]): this {
-    this.state = deepFreeze(reduce(this.state, action, this.keys));
+  push(frame: FrameId, route: Route): this {
+    this.handle({ type: 'push', frame, route });
+    return this;
+  }
+
+  /** The back action; false when the host would leave the app. */
+  back(): boolean {
+    return this.handle(BACK);
+  }
+
+  dispatch(action: NavigationAction<Route>): this {
+    this.handle(action);
     return this;
   }
 
@@ -84,7 +89,7 @@ describe('start-up', () => {
 
   test('a back action right after start-up leaves the app', () => {
     const journey = new Journey();
-    expect(canGoBack(journey.state)).toBe(false);
+    expect(reduce(journey.state, BACK, counterKeys())).toBeNull();
     expect(journey.back()).toBe(false);
   });
 });
@@ -262,5 +267,100 @@ describe('pushes', () => {
     const before = j.state;
     j.push(gone, 'Kelva1');
     expect(j.state).toBe(before);
+  });
+});
+
+describe('actions the core cannot handle', () => {
+  test.each<[string, (j: Journey) => NavigationAction<Route>]>([
+    ['a back action with nothing to close or pop', () => BACK],
+    [
+      'a push onto a frame that does not exist',
+      () => ({ type: 'push', frame: 'nowhere', route: 'Kelva1' }),
+    ],
+    [
+      'a drawer on a page that does not exist',
+      () => ({ type: 'setDrawer', page: 'nowhere', open: true }),
+    ],
+    ['closing a dialog that is not open', () => ({ type: 'closeDialog', page: 'picker' })],
+  ])('%s returns null', (_, action) => {
+    const j = new Journey();
+    expect(reduce(j.state, action(j), counterKeys())).toBeNull();
+  });
+
+  test('a push onto a discarded frame returns null', () => {
+    const j = new Journey();
+    j.push(j.navigation, 'Page1');
+    const gone = frameOf(j.state, j.navigation, 1);
+    j.back();
+    expect(
+      reduce(j.state, { type: 'push', frame: gone, route: 'Kelva1' }, counterKeys()),
+    ).toBeNull();
+  });
+
+  test('setting a drawer to what it is already returns the same state', () => {
+    const j = new Journey();
+    const page = j.homePageFrameKey(j.firstHomeFrame);
+    expect(reduce(j.state, { type: 'setDrawer', page, open: false }, counterKeys())).toBe(j.state);
+  });
+});
+
+describe('what an action leaves untouched stays the same object', () => {
+  function deepJourney() {
+    const j = new Journey();
+    j.push(j.firstHomeFrame, 'Kelva10');
+    j.push(j.navigation, 'Page2');
+    return j;
+  }
+
+  test.each<[string, (j: Journey) => NavigationAction<Route>, number[]]>([
+    ['a push', (j) => ({ type: 'push', frame: j.firstHomeFrame, route: 'PDF10' }), [2]],
+    ['a pop', () => BACK, [1]],
+    [
+      'opening a drawer',
+      (j) => ({ type: 'setDrawer', page: j.homePageFrameKey(j.firstHomeFrame), open: true }),
+      [2],
+    ],
+    ['opening a dialog', () => ({ type: 'openDialog', page: 'picker' }), [0]],
+  ])('%s changes only the frames it acts on', (_, action, changed) => {
+    const j = deepJourney();
+    const before = j.state.frames;
+    j.dispatch(action(j));
+    before.forEach((frame, index) => {
+      const after = j.state.frames.find((f) => f.id === frame.id);
+      if (changed.includes(index)) expect(after).not.toBe(frame);
+      else if (after) expect(after).toBe(frame);
+    });
+  });
+
+  test('a push keeps every page beneath it as it was', () => {
+    const j = deepJourney();
+    const before = j.state.frames[2]!.stack;
+    j.push(j.firstHomeFrame, 'PDF10');
+    before.forEach((page, index) => expect(j.state.frames[2]!.stack[index]).toBe(page));
+  });
+});
+
+describe('the page on screen', () => {
+  test('is the top page of every frame on the way from the outermost frame', () => {
+    const j = new Journey();
+    j.push(j.firstHomeFrame, 'Kelva10');
+    j.push(j.firstHomeFrame, 'PDF10');
+    const home = j.state.frames[2]!.stack;
+    const reader = home[2]!.key;
+    expect(home.map((page) => isPageActive(j.state, page.key))).toEqual([false, false, true]);
+    // The first home and its navigation frame are on the way to the reader, not covered.
+    expect(isPageActive(j.state, j.state.frames[1]!.stack[0]!.key)).toBe(true);
+    j.push(j.navigation, 'Page2');
+    expect(isPageActive(j.state, reader)).toBe(false);
+    j.back();
+    expect(isPageActive(j.state, reader)).toBe(true);
+  });
+
+  test('stays on screen under an open dialog', () => {
+    const j = new Journey();
+    j.push(j.navigation, 'PDF2');
+    const reader = j.state.frames[1]!.stack[1]!.key;
+    j.dispatch({ type: 'openDialog', page: 'picker' });
+    expect(isPageActive(j.state, reader)).toBe(true);
   });
 });
