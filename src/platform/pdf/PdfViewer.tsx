@@ -8,14 +8,14 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { NavigationBar } from './NavigationBar';
-import { PageIndicator } from './PageIndicator';
-import { PagePicker } from './PagePicker';
-import { PageCanvas } from './pageCanvas';
-import { targetPage, type PageMove } from './pageNavigation';
-import { PageViewController, type PageViewState } from './pageViewController';
+import { NavigationBar } from './controls/NavigationBar';
+import { PageIndicator } from './controls/PageIndicator';
+import { PagePicker } from './controls/PagePicker';
+import { PageCanvas } from './rendering/pageCanvas';
+import { targetPage, type PageMove } from './controls/pageNavigation';
+import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import type { PdfDocument, PdfViewerSettings } from './types';
-import { ZoomablePage } from './ZoomablePage';
+import { ZoomablePage } from './gestures/ZoomablePage';
 
 export interface PdfViewerProps {
   document: PdfDocument;

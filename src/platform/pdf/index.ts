@@ -1,4 +1,4 @@
-export { openPdfDocument } from './pdfDocumentService';
+export { openPdfDocument } from './document/pdfDocumentService';
 export { PdfViewer, type PdfViewerProps } from './PdfViewer';
 export type {
   PdfDocument,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { CanvasPool } from './canvasPool';
 import { PageCanvas } from './pageCanvas';
 import { PageViewController } from './pageViewController';
-import { FakeDocument, settle } from './testing/fakeDocument';
+import { FakeDocument, settle } from '../testing/fakeDocument';
 
 const area = { width: 300, height: 600 };
 

@@ -1,6 +1,6 @@
 import { canvasSizeFor, fitPageToArea, MAX_CANVAS_PIXELS, type PageBox } from './canvasSize';
 import type { PageCanvas } from './pageCanvas';
-import type { PdfDocument, PdfPage } from './types';
+import type { PdfDocument, PdfPage } from '../types';
 
 export type PageStatus = 'rendering' | 'rendered' | 'failed';
 
