@@ -1,16 +1,9 @@
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { usePageActive } from '../platform/navigation';
-import { openDeliveredDocument } from './openDeliveredDocument';
+import { PdfViewer, useDocument } from '../platform/pdf';
 import { readerViewerSettings } from './readerViewerSettings';
-import { useDeliveredDocument } from './useDeliveredDocument';
-
-// Loaded with the PDF service on the first open; by the time a reader shows it, it is there.
-const PdfViewer = lazy(async () => {
-  const { PdfViewer: viewer } = await import('../platform/pdf');
-  return { default: viewer };
-});
 
 function LoadingIndicator() {
   return <CircularProgress />;
@@ -21,7 +14,7 @@ function LoadingIndicator() {
  * is open (for good, when it cannot be opened), then the document page by page.
  */
 export function DeliveredDocumentBody({ source }: { source: string }) {
-  const { isLoading, document } = useDeliveredDocument(source, openDeliveredDocument);
+  const { isLoading, document } = useDocument(source);
   // A covered reader lets go of its page's pixels; the stack can hold many readers.
   const active = usePageActive();
   if (isLoading) return <LoadingIndicator />;

@@ -78,3 +78,37 @@ test('a page at 1x and at 3x, for a person to look at', async ({ page }, testInf
   await testInfo.attach('page at 1x', { path: testInfo.outputPath('page-1x.png') });
   await testInfo.attach('page at 3x', { path: testInfo.outputPath('page-3x.png') });
 });
+
+test('a change of screen density draws the page again at the new density', async ({ page }) => {
+  await openApp(page);
+  await openReader(page, 10);
+  await expectPageShown(page, 1, deliveredPageCount(10));
+  const startScale = await page.evaluate(() => window.devicePixelRatio);
+  const atStart = Number(await viewer(page).getAttribute('data-pixels-per-unit'));
+  const canvas = viewer(page).locator('canvas');
+  const startWidth = await canvas.evaluate((c: HTMLCanvasElement) => c.width);
+  // The session stays open: closing it would drop the density it set.
+  const session = await page.context().newCDPSession(page);
+  // Browser zoom, or the window moved to another screen: the size stays, the density changes.
+  // Chromium's emulation tells media queries of a new density only when the mobile flag
+  // changes with it, which leaves the page's size and layout as they are.
+  const steps = [
+    { scale: 1.5, mobile: false },
+    { scale: 3.5, mobile: true },
+    { scale: startScale, mobile: false },
+  ];
+  for (const { scale, mobile } of steps) {
+    await session.send('Emulation.setDeviceMetricsOverride', {
+      ...page.viewportSize()!,
+      deviceScaleFactor: scale,
+      mobile,
+    });
+    await expect
+      .poll(async () => Number(await viewer(page).getAttribute('data-pixels-per-unit')))
+      .toBeCloseTo((atStart / startScale) * scale, 3);
+    await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
+    const width = await canvas.evaluate((c: HTMLCanvasElement) => c.width);
+    expect(Math.abs(width - (startWidth / startScale) * scale)).toBeLessThan(2);
+  }
+  await session.detach();
+});

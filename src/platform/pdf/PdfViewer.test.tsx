@@ -31,9 +31,13 @@ class StillResizeObserver {
   unobserve(): void {}
 }
 
+/** A screen whose density never changes: its media queries never fire. */
+const stillMediaQuery = () => new EventTarget();
+
 beforeEach(() => {
   // jsdom lays nothing out: give the page area a phone's size.
   vi.stubGlobal('ResizeObserver', StillResizeObserver);
+  vi.stubGlobal('matchMedia', stillMediaQuery);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
     DOMRect.fromRect({ width: 412, height: 780 }),
   );

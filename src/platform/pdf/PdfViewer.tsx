@@ -8,14 +8,15 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { NavigationBar } from './NavigationBar';
-import { PageIndicator } from './PageIndicator';
-import { PagePicker } from './PagePicker';
-import { PageCanvas } from './pageCanvas';
-import { targetPage, type PageMove } from './pageNavigation';
-import { PageViewController, type PageViewState } from './pageViewController';
+import { NavigationBar } from './controls/NavigationBar';
+import { PageIndicator } from './controls/PageIndicator';
+import { PagePicker } from './controls/PagePicker';
+import { PageCanvas } from './rendering/pageCanvas';
+import { targetPage, type PageMove } from './controls/pageNavigation';
+import { PageViewController, type PageViewState } from './rendering/pageViewController';
+import { screenPixelRatio } from './rendering/pixelRatio';
 import type { PdfDocument, PdfViewerSettings } from './types';
-import { ZoomablePage } from './ZoomablePage';
+import { ZoomablePage } from './gestures/ZoomablePage';
 
 export interface PdfViewerProps {
   document: PdfDocument;
@@ -40,11 +41,11 @@ function formatZoom(zoom: number): string {
  * What browser tests wait for: the page drawn on screen, the zoom it was drawn for and its
  * canvas pixels per PDF unit; none of them while a page is being rendered.
  */
-function renderAttributes(state: PageViewState, zoom: number): Record<string, string | undefined> {
+function renderAttributes(state: PageViewState): Record<string, string | undefined> {
   const drawn = state.status === 'rendered' ? state.drawn : null;
   return {
     'data-page': String(state.pageNumber),
-    'data-zoom': formatZoom(zoom),
+    'data-zoom': formatZoom(state.zoom),
     'data-rendered-page': drawn ? String(drawn.pageNumber) : undefined,
     'data-render-scale': drawn ? formatZoom(drawn.zoom) : undefined,
     'data-pixels-per-unit': drawn ? drawn.pixelsPerUnit.toFixed(4) : undefined,
@@ -64,13 +65,12 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       canvas: pageCanvas,
       controller: new PageViewController(document, {
         canvas: pageCanvas,
-        devicePixelRatio: () => window.devicePixelRatio || 1,
+        pixelRatio: screenPixelRatio(),
       }),
     };
   }, [document]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [zoom, setZoom] = useState(1);
   const area = useRef<HTMLDivElement>(null);
 
   // Layout effects, in this order: the area and the activity are known before the first
@@ -106,15 +106,15 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
   );
 
   const onZoomSettled = useCallback(
-    (settled: number) => {
-      setZoom(settled);
-      controller.setZoom(settled);
-    },
+    (settled: number) => controller.setSettledZoom(settled),
     [controller],
   );
 
   // The double tap's target zoom is known at once: its sharp render runs during the animation.
-  const onZoomTarget = useCallback((target: number) => controller.setZoom(target), [controller]);
+  const onZoomTarget = useCallback(
+    (target: number) => controller.setTargetZoom(target),
+    [controller],
+  );
 
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
@@ -146,7 +146,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
   const rendered = state.status === 'rendered';
   return (
     <Box
-      {...renderAttributes(state, zoom)}
+      {...renderAttributes(state)}
       sx={{
         position: 'relative',
         width: '100%',

@@ -1,10 +1,14 @@
-export { openPdfDocument } from './pdfDocumentService';
-export { PdfViewer, type PdfViewerProps } from './PdfViewer';
-export type {
-  PdfDocument,
-  PdfPage,
-  PdfPageSize,
-  PdfRenderOutcome,
-  PdfRenderTask,
-  PdfViewerSettings,
-} from './types';
+import { lazy } from 'react';
+
+export { useDocument, type DocumentState } from './document/useDocument';
+export type { PdfViewerProps } from './PdfViewer';
+export type { PdfDocument, PdfViewerSettings } from './types';
+
+/**
+ * The page viewer. It is fetched, with its zoom engine and controls, the first time it is drawn
+ * (draw it inside a Suspense boundary): the readers that show a web page never need it.
+ */
+export const PdfViewer = lazy(async () => {
+  const { PdfViewer: viewer } = await import('./PdfViewer');
+  return { default: viewer };
+});

@@ -1,6 +1,7 @@
 import { canvasSizeFor, fitPageToArea, MAX_CANVAS_PIXELS, type PageBox } from './canvasSize';
 import type { PageCanvas } from './pageCanvas';
-import type { PdfDocument, PdfPage } from './types';
+import type { PixelRatio } from './pixelRatio';
+import type { PdfDocument, PdfPage } from '../types';
 
 export type PageStatus = 'rendering' | 'rendered' | 'failed';
 
@@ -22,6 +23,10 @@ export interface PageViewState {
   /** The page fitted into the area at 1x, once both are known. */
   readonly pageBox: PageBox | null;
   readonly drawn: DrawnPage | null;
+  /** The zoom the page rests at: 1 after each navigation, then wherever a gesture settles. */
+  readonly zoom: number;
+  /** The zoom the page is drawn for: the one a double tap asked for as it animates, else `zoom`. */
+  readonly targetZoom: number;
 }
 
 export interface Area {
@@ -31,8 +36,29 @@ export interface Area {
 
 export interface PageViewOptions {
   readonly canvas: Pick<PageCanvas, 'draw' | 'cancel' | 'clear'>;
-  readonly devicePixelRatio: () => number;
+  readonly pixelRatio: PixelRatio;
   readonly maxCanvasPixels?: number;
+}
+
+/** Everything a drawing of the page depends on: a render answers one of these. */
+interface RenderRequest {
+  readonly pageNumber: number;
+  readonly navigation: number;
+  readonly area: Area;
+  readonly zoom: number;
+  readonly pixelRatio: number;
+}
+
+function sameRequest(a: RenderRequest | null, b: RenderRequest): boolean {
+  return (
+    a !== null &&
+    a.pageNumber === b.pageNumber &&
+    a.navigation === b.navigation &&
+    a.area.width === b.area.width &&
+    a.area.height === b.area.height &&
+    a.zoom === b.zoom &&
+    a.pixelRatio === b.pixelRatio
+  );
 }
 
 function sameBox(a: PageBox, b: PageBox | null): boolean {
@@ -40,13 +66,14 @@ function sameBox(a: PageBox, b: PageBox | null): boolean {
 }
 
 interface Job {
-  readonly want: string;
+  readonly request: RenderRequest;
 }
 
 /**
- * The current page of a viewer and its drawing. Each navigation draws its page anew; a change of
- * area or zoom draws the page on screen again at the new size, keeping it visible meanwhile.
- * Newer work supersedes older work: a superseded render is cancelled and its results dropped.
+ * The current page of a viewer, its zoom and its drawing. Each navigation draws its page anew
+ * at 1x; a change of area, zoom or screen density draws the page on screen again at the new
+ * size, keeping it visible meanwhile. Newer work supersedes older work: a superseded render is
+ * cancelled and its results dropped.
  */
 export class PageViewController {
   private state: PageViewState = {
@@ -55,18 +82,20 @@ export class PageViewController {
     status: 'rendering',
     pageBox: null,
     drawn: null,
+    zoom: 1,
+    targetZoom: 1,
   };
   private readonly listeners = new Set<() => void>();
   private readonly document: PdfDocument;
   private readonly options: PageViewOptions;
   private page: PdfPage | null = null;
   private area: Area | null = null;
-  private zoom = 1;
   private active = true;
-  private connected = false;
+  /** The listeners of one connection; null while disconnected. */
+  private connection: AbortController | null = null;
   private job: Job | null = null;
   /** What the canvas on screen was drawn for. */
-  private drawnWant: string | null = null;
+  private drawnRequest: RenderRequest | null = null;
 
   constructor(document: PdfDocument, options: PageViewOptions) {
     this.document = document;
@@ -82,15 +111,17 @@ export class PageViewController {
 
   /** Starts drawing; until then, and after `disconnect`, nothing is drawn. */
   connect(): void {
-    if (this.connected) return;
-    this.connected = true;
+    if (this.connection) return;
+    this.connection = new AbortController();
+    this.options.pixelRatio.watch(() => this.schedule(), this.connection.signal);
     this.schedule();
   }
 
   /** Stops drawing and frees the canvas; `connect` draws the current page again. */
   disconnect(): void {
-    if (!this.connected) return;
-    this.connected = false;
+    if (!this.connection) return;
+    this.connection.abort();
+    this.connection = null;
     this.stopDrawing();
     this.releasePage();
     this.showNothing();
@@ -102,16 +133,17 @@ export class PageViewController {
    */
   goTo(pageNumber: number): void {
     this.job = null;
-    this.drawnWant = null;
+    this.drawnRequest = null;
     this.options.canvas.cancel();
     // Drawing the same page again reuses what pdf.js has kept of it.
     if (pageNumber !== this.state.pageNumber) this.releasePage();
-    this.zoom = 1;
     this.update({
       pageNumber,
       navigation: this.state.navigation + 1,
       status: 'rendering',
       drawn: null,
+      zoom: 1,
+      targetZoom: 1,
     });
     this.schedule();
   }
@@ -128,10 +160,15 @@ export class PageViewController {
     this.schedule();
   }
 
-  /** The settled zoom of the page, 1 when it fits the area. */
-  setZoom(zoom: number): void {
-    if (zoom === this.zoom) return;
-    this.zoom = zoom;
+  /** A double tap asked for `zoom`: the sharp page is drawn while the zoom animates there. */
+  setTargetZoom(zoom: number): void {
+    this.update({ targetZoom: zoom });
+    this.schedule();
+  }
+
+  /** The page came to rest at `zoom`: fingers lifted and every animation over. */
+  setSettledZoom(zoom: number): void {
+    this.update({ zoom, targetZoom: zoom });
     this.schedule();
   }
 
@@ -149,7 +186,7 @@ export class PageViewController {
 
   private stopDrawing(): void {
     this.job = null;
-    this.drawnWant = null;
+    this.drawnRequest = null;
     this.options.canvas.clear();
   }
 
@@ -163,25 +200,28 @@ export class PageViewController {
     this.page = null;
   }
 
-  private currentWant(area: Area): string {
-    const { navigation } = this.state;
-    return `${navigation}:${area.width}x${area.height}@${this.zoom}*${this.options.devicePixelRatio()}`;
-  }
-
   private schedule(): void {
     const area = this.area;
-    if (!this.connected || !this.active || !area || this.state.status === 'failed') return;
-    const want = this.currentWant(area);
-    if (this.job?.want === want) return;
-    if (!this.job && this.drawnWant === want) return;
-    const job: Job = { want };
+    if (!this.connection || !this.active || !area || this.state.status === 'failed') return;
+    const request: RenderRequest = {
+      pageNumber: this.state.pageNumber,
+      navigation: this.state.navigation,
+      area,
+      zoom: this.state.targetZoom,
+      pixelRatio: this.options.pixelRatio.current(),
+    };
+    if (this.job) {
+      if (sameRequest(this.job.request, request)) return;
+    } else if (sameRequest(this.drawnRequest, request)) {
+      return;
+    }
+    const job: Job = { request };
     this.job = job;
-    void this.run(job, area);
+    void this.run(job);
   }
 
-  private async run(job: Job, area: Area): Promise<void> {
-    const { pageNumber } = this.state;
-    const zoom = this.zoom;
+  private async run(job: Job): Promise<void> {
+    const { pageNumber, area, zoom, pixelRatio } = job.request;
     try {
       const page = this.page ?? (await this.document.getPage(pageNumber));
       if (job !== this.job) return;
@@ -190,7 +230,7 @@ export class PageViewController {
       if (!sameBox(pageBox, this.state.pageBox)) this.update({ pageBox });
       const size = canvasSizeFor(
         page.size,
-        pageBox.scale * this.options.devicePixelRatio() * zoom,
+        pageBox.scale * pixelRatio * zoom,
         this.options.maxCanvasPixels ?? MAX_CANVAS_PIXELS,
       );
       const drawn = this.state.drawn;
@@ -212,7 +252,7 @@ export class PageViewController {
 
   private finish(job: Job, drawn: DrawnPage): void {
     this.job = null;
-    this.drawnWant = job.want;
+    this.drawnRequest = job.request;
     this.update({ status: 'rendered', drawn });
   }
 

@@ -4,7 +4,7 @@ import {
   TransformWrapper,
   type ReactZoomPanPinchContentRef,
 } from 'react-zoom-pan-pinch';
-import type { PageBox } from './canvasSize';
+import type { PageBox } from '../rendering/canvasSize';
 import { DoubleTapDetector } from './doubleTapDetector';
 import { MAX_ZOOM, MIN_ZOOM, nextDoubleTapZoom } from './doubleTapZoom';
 

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
-import type { OpenDocument } from './loadDocument';
-import { useDeliveredDocument, type DeliveredDocumentState } from './useDeliveredDocument';
+import { describe, expect, test, vi } from 'vitest';
+import type { DocumentLoader } from './loadDocument';
+import { useDocument, type DocumentState } from './useDocument';
+
+const service = vi.hoisted(() => ({ openPdfDocument: vi.fn() }));
+vi.mock('./pdfDocumentService', () => service);
 
 class FakeDocument {
   destroyed = 0;
@@ -19,14 +22,24 @@ interface OpenCall {
   reject: (error: unknown) => void;
 }
 
-/** A document service whose opens the test settles by hand; aborted opens reject. */
+/**
+ * A document service whose opens the test settles by hand; aborted opens reject. Its loader of
+ * a source keeps its identity, as a reader's must.
+ */
 function fakeService() {
   const calls: OpenCall[] = [];
-  const open: OpenDocument<FakeDocument> = (source, { signal }) =>
-    new Promise<FakeDocument>((resolve, reject) => {
-      calls.push({ source, signal, resolve, reject });
-      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-    });
+  const loaders = new Map<string, DocumentLoader<FakeDocument>>();
+  const open = (source: string): DocumentLoader<FakeDocument> => {
+    const known = loaders.get(source);
+    if (known) return known;
+    const loader: DocumentLoader<FakeDocument> = (signal) =>
+      new Promise<FakeDocument>((resolve, reject) => {
+        calls.push({ source, signal, resolve, reject });
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    loaders.set(source, loader);
+    return loader;
+  };
   return { open, calls };
 }
 
@@ -37,12 +50,12 @@ async function settle() {
   });
 }
 
-describe('useDeliveredDocument', () => {
+describe('useDocument', () => {
   test('a reader starts loading with no document, and is done only once it holds one', async () => {
     const service = fakeService();
-    const seen: DeliveredDocumentState<FakeDocument>[] = [];
+    const seen: DocumentState<FakeDocument>[] = [];
     renderHook(() => {
-      const state = useDeliveredDocument('assets/10.pdf', service.open);
+      const state = useDocument(service.open('assets/10.pdf'));
       seen.push(state);
       return state;
     });
@@ -57,10 +70,9 @@ describe('useDeliveredDocument', () => {
 
   test('under StrictMode only one open survives, and the cancelled one leaks nothing', async () => {
     const service = fakeService();
-    const { result, unmount } = renderHook(
-      () => useDeliveredDocument('assets/41.pdf', service.open),
-      { reactStrictMode: true },
-    );
+    const { result, unmount } = renderHook(() => useDocument(service.open('assets/41.pdf')), {
+      reactStrictMode: true,
+    });
     // The rehearsal mount's open is cancelled at once; the real mount's open is the live one.
     expect(service.calls).toHaveLength(2);
     const live = service.calls.filter((call) => !call.signal.aborted);
@@ -77,9 +89,9 @@ describe('useDeliveredDocument', () => {
 
   test('a reader discarded while opening makes no state update and cancels its open', async () => {
     const service = fakeService();
-    const renders: DeliveredDocumentState<FakeDocument>[] = [];
+    const renders: DocumentState<FakeDocument>[] = [];
     const { unmount } = renderHook(() => {
-      const state = useDeliveredDocument('assets/35.pdf', service.open);
+      const state = useDocument(service.open('assets/35.pdf'));
       renders.push(state);
       return state;
     });
@@ -92,7 +104,7 @@ describe('useDeliveredDocument', () => {
   test('a reader keeps its document until it is discarded, then releases it once', async () => {
     const service = fakeService();
     const { result, rerender, unmount } = renderHook(() =>
-      useDeliveredDocument('assets/27.pdf', service.open),
+      useDocument(service.open('assets/27.pdf')),
     );
     const document = new FakeDocument(3);
     service.calls[0]!.resolve(document);
@@ -105,5 +117,19 @@ describe('useDeliveredDocument', () => {
     unmount();
     await settle();
     expect(document.destroyed).toBe(1);
+  });
+
+  test('an asset path opens through the shared service, and discarding cancels that open', () => {
+    service.openPdfDocument.mockReturnValue(new Promise(() => undefined));
+    const { unmount } = renderHook(() => useDocument('assets/2.pdf'));
+    expect(service.openPdfDocument).toHaveBeenCalledTimes(1);
+    const [source, options] = service.openPdfDocument.mock.calls[0] as [
+      string,
+      { signal: AbortSignal },
+    ];
+    expect(source).toBe('assets/2.pdf');
+    expect(options.signal.aborted).toBe(false);
+    unmount();
+    expect(options.signal.aborted).toBe(true);
   });
 });

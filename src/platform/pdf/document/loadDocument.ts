@@ -3,11 +3,10 @@ export interface ReleasableDocument {
   destroy(): Promise<void>;
 }
 
-/** Opens the document at an asset path; rejects with an `AbortError` once `signal` aborts. */
-export type OpenDocument<D> = (source: string, options: { signal: AbortSignal }) => Promise<D>;
+/** Opens a document; rejects with an `AbortError` once `signal` aborts. */
+export type DocumentLoader<D> = (signal: AbortSignal) => Promise<D>;
 
 export interface LoadDocumentOptions<D> {
-  open: OpenDocument<D>;
   /** Aborted when the reader is discarded. */
   discarded: AbortSignal;
   /** The state update of a successful open: stores the document and clears the loading flag. */
@@ -25,12 +24,12 @@ function isAbortError(error: unknown): boolean {
  * cancelled, or the document that arrives anyway is released at once.
  */
 export async function loadDocument<D extends ReleasableDocument>(
-  source: string,
-  { open, discarded, onOpened }: LoadDocumentOptions<D>,
+  load: DocumentLoader<D>,
+  { discarded, onOpened }: LoadDocumentOptions<D>,
 ): Promise<void> {
   let document: D;
   try {
-    document = await open(source, { signal: discarded });
+    document = await load(discarded);
   } catch (error) {
     // Cancelled because the reader went away: that is how a discarded open ends, not a failure.
     if (discarded.aborted && isAbortError(error)) return;

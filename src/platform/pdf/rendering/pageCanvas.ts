@@ -1,6 +1,6 @@
 import type { CanvasSize } from './canvasSize';
 import { sharedCanvasPool, type CanvasPool } from './canvasPool';
-import type { PdfPage, PdfRenderOutcome, PdfRenderTask } from './types';
+import type { PdfPage, PdfRenderOutcome, PdfRenderTask } from '../types';
 
 interface PendingRender {
   readonly canvas: HTMLCanvasElement;

@@ -1,8 +1,8 @@
 import type * as PdfJs from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { assetUrl } from '../assets';
-import type { PdfDocument, PdfPage, PdfPageSize, PdfRenderTask } from './types';
+import { assetUrl } from '../../assets';
+import type { PdfDocument, PdfPage, PdfPageSize, PdfRenderTask } from '../types';
 
 type PdfJsModule = typeof PdfJs;
 

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { loadDocument, type OpenDocument } from './loadDocument';
+import { loadDocument } from './loadDocument';
 
 class FakeDocument {
   destroyed = 0;
@@ -14,7 +14,7 @@ function pendingOpen() {
   let resolve!: (document: FakeDocument) => void;
   let reject!: (error: unknown) => void;
   const sources: string[] = [];
-  const open: OpenDocument<FakeDocument> = (source, { signal }) => {
+  const open = (source: string) => (signal: AbortSignal) => {
     sources.push(source);
     return new Promise<FakeDocument>((res, rej) => {
       resolve = res;
@@ -34,8 +34,7 @@ describe('loadDocument', () => {
   test('a successful open stores the document once and completes with no value', async () => {
     const document = new FakeDocument();
     const onOpened = vi.fn();
-    const result = await loadDocument('assets/10.pdf', {
-      open: (source) => (source === 'assets/10.pdf' ? Promise.resolve(document) : Promise.reject()),
+    const result = await loadDocument(() => Promise.resolve(document), {
       discarded: new AbortController().signal,
       onOpened,
     });
@@ -48,8 +47,7 @@ describe('loadDocument', () => {
   test('the state update waits for the open: nothing is stored while it runs', async () => {
     const pending = pendingOpen();
     const onOpened = vi.fn();
-    const loading = loadDocument('assets/2.pdf', {
-      open: pending.open,
+    const loading = loadDocument(pending.open('assets/2.pdf'), {
       discarded: new AbortController().signal,
       onOpened,
     });
@@ -66,8 +64,7 @@ describe('loadDocument', () => {
     const failure = new Error('Invalid PDF structure.');
     const onOpened = vi.fn();
     await expect(
-      loadDocument('assets/5.pdf', {
-        open: () => Promise.reject(failure),
+      loadDocument(() => Promise.reject(failure), {
         discarded: new AbortController().signal,
         onOpened,
       }),
@@ -79,8 +76,7 @@ describe('loadDocument', () => {
     const pending = pendingOpen();
     const discarded = new AbortController();
     const onOpened = vi.fn();
-    const loading = loadDocument('assets/6.pdf', {
-      open: pending.open,
+    const loading = loadDocument(pending.open('assets/6.pdf'), {
       discarded: discarded.signal,
       onOpened,
     });
@@ -94,8 +90,7 @@ describe('loadDocument', () => {
     const document = new FakeDocument();
     const discarded = new AbortController();
     const onOpened = vi.fn();
-    const loading = loadDocument('assets/17.pdf', {
-      open: () => Promise.resolve(document),
+    const loading = loadDocument(() => Promise.resolve(document), {
       discarded: discarded.signal,
       onOpened,
     });
@@ -108,8 +103,7 @@ describe('loadDocument', () => {
   test('a real failure after the reader was discarded is still reported', async () => {
     const failure = new Error('Missing PDF');
     const discarded = new AbortController();
-    const loading = loadDocument('assets/29.pdf', {
-      open: () => Promise.reject(failure),
+    const loading = loadDocument(() => Promise.reject(failure), {
       discarded: discarded.signal,
       onOpened: vi.fn(),
     });
@@ -120,8 +114,7 @@ describe('loadDocument', () => {
   test('an abort that the reader did not ask for is a failure like any other', async () => {
     const failure = new DOMException('The user aborted a request.', 'AbortError');
     await expect(
-      loadDocument('assets/32.pdf', {
-        open: () => Promise.reject(failure),
+      loadDocument(() => Promise.reject(failure), {
         discarded: new AbortController().signal,
         onOpened: vi.fn(),
       }),

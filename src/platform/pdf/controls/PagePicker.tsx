@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useOutermostDialog } from '../navigation';
+import { useOutermostDialog } from '../../navigation';
 import { PageWheel } from './PageWheel';
 
 interface PagePickerProps {

@@ -2,22 +2,43 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { CanvasPool } from './canvasPool';
 import { PageCanvas } from './pageCanvas';
 import { PageViewController } from './pageViewController';
-import { FakeDocument, settle } from './testing/fakeDocument';
+import type { PixelRatio } from './pixelRatio';
+import { FakeDocument, settle } from '../testing/fakeDocument';
 
 const area = { width: 300, height: 600 };
+
+/** A screen whose density the test changes, as the browser's zoom or another screen would. */
+class FakePixelRatio implements PixelRatio {
+  private readonly watchers: { onChange: () => void; signal: AbortSignal }[] = [];
+  constructor(private ratio: number) {}
+
+  current(): number {
+    return this.ratio;
+  }
+
+  watch(onChange: () => void, signal: AbortSignal): void {
+    this.watchers.push({ onChange, signal });
+  }
+
+  changeTo(ratio: number): void {
+    this.ratio = ratio;
+    for (const { onChange, signal } of this.watchers) if (!signal.aborted) onChange();
+  }
+}
 
 function setUp(pageCount = 12, options: { dpr?: number; maxCanvasPixels?: number } = {}) {
   const document = new FakeDocument(pageCount);
   const host = window.document.createElement('div');
   const canvas = new PageCanvas(host, new CanvasPool());
+  const pixelRatio = new FakePixelRatio(options.dpr ?? 2);
   const controller = new PageViewController(document, {
     canvas,
-    devicePixelRatio: () => options.dpr ?? 2,
+    pixelRatio,
     ...(options.maxCanvasPixels ? { maxCanvasPixels: options.maxCanvasPixels } : {}),
   });
   controller.setArea(area);
   controller.connect();
-  return { document, host, controller };
+  return { document, host, controller, pixelRatio };
 }
 
 /** Canvases of the test's renders that still hold pixels, on screen or not. */
@@ -163,7 +184,7 @@ describe('PageViewController', () => {
     await settle();
     expect(controller.getState()).toMatchObject({ pageNumber: 4, status: 'failed', drawn: null });
 
-    controller.setZoom(2);
+    controller.setSettledZoom(2);
     controller.setArea({ width: 320, height: 600 });
     await settle();
     expect(document.renders).toHaveLength(2);
@@ -182,7 +203,7 @@ describe('PageViewController', () => {
     await settle();
     const before = host.querySelector('canvas')!;
 
-    controller.setZoom(2.5);
+    controller.setSettledZoom(2.5);
     await settle();
     expect(document.lastRender.scale).toBe(5);
     expect(controller.getState().status).toBe('rendered');
@@ -205,7 +226,7 @@ describe('PageViewController', () => {
     await settle();
     document.lastRender.finish();
     await settle();
-    controller.setZoom(2);
+    controller.setSettledZoom(2);
     await settle();
     document.lastRender.finish();
     await settle();
@@ -215,7 +236,7 @@ describe('PageViewController', () => {
       document.lastRender.canvas.width * document.lastRender.canvas.height,
     ).toBeLessThanOrEqual(1_000_000);
 
-    controller.setZoom(3);
+    controller.setSettledZoom(3);
     await settle();
     expect(document.renders).toHaveLength(2);
     expect(controller.getState().drawn).toMatchObject({
@@ -228,11 +249,60 @@ describe('PageViewController', () => {
     const { document, controller } = view;
     await settle();
     document.lastRender.finish();
-    controller.setZoom(3);
+    controller.setSettledZoom(3);
     await settle();
     controller.goTo(2);
+    expect(controller.getState()).toMatchObject({ zoom: 1, targetZoom: 1 });
     await settle();
     expect(document.lastRender).toMatchObject({ pageNumber: 2, scale: 2 });
+  });
+
+  test('the zoom a double tap asks for is drawn at once; the page rests there once settled', async () => {
+    const { document, controller } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    controller.setTargetZoom(1.667);
+    expect(controller.getState()).toMatchObject({ zoom: 1, targetZoom: 1.667 });
+    await settle();
+    expect(document.lastRender.scale).toBeCloseTo(3.334, 6);
+    document.lastRender.finish();
+    await settle();
+    // Coming to rest where the double tap aimed draws nothing more.
+    controller.setSettledZoom(1.667);
+    await settle();
+    expect(controller.getState()).toMatchObject({ zoom: 1.667, targetZoom: 1.667 });
+    expect(document.renders).toHaveLength(2);
+    // A pinch lands elsewhere: target and rest follow it.
+    controller.setSettledZoom(2.5);
+    expect(controller.getState()).toMatchObject({ zoom: 2.5, targetZoom: 2.5 });
+    await settle();
+    expect(document.lastRender.scale).toBe(5);
+  });
+
+  test('a change of screen density draws the page again at the new density, kept on screen', async () => {
+    const { document, host, controller, pixelRatio } = view;
+    await settle();
+    document.lastRender.finish();
+    await settle();
+    const before = host.querySelector('canvas')!;
+
+    pixelRatio.changeTo(3);
+    await settle();
+    expect(document.lastRender.scale).toBe(3);
+    expect(host.querySelector('canvas')).toBe(before);
+    document.lastRender.finish();
+    await settle();
+    expect(controller.getState().drawn).toEqual({ pageNumber: 1, zoom: 1, pixelsPerUnit: 3 });
+    expect([document.lastRender.canvas.width, document.lastRender.canvas.height]).toEqual([
+      900, 1500,
+    ]);
+
+    // A disconnected viewer no longer listens.
+    controller.disconnect();
+    pixelRatio.changeTo(1);
+    await settle();
+    expect(document.renders).toHaveLength(2);
   });
 
   test('an inactive viewer frees its canvas and draws the current page again once active', async () => {
@@ -250,7 +320,7 @@ describe('PageViewController', () => {
     // The spare, which showed page 1, holds no pixels either.
     expect(canvasesWithPixels(document)).toBe(0);
     expect(controller.getState()).toMatchObject({ pageNumber: 7, status: 'rendering' });
-    controller.setZoom(2);
+    controller.setSettledZoom(2);
     await settle();
     expect(document.renders).toHaveLength(rendersBefore);
 
@@ -275,7 +345,7 @@ describe('PageViewController', () => {
     const document = new FakeDocument(3);
     const controller = new PageViewController(document, {
       canvas: new PageCanvas(window.document.createElement('div')),
-      devicePixelRatio: () => 1,
+      pixelRatio: new FakePixelRatio(1),
     });
     controller.connect();
     await settle();

@@ -1,4 +1,4 @@
-import type { PdfPageSize } from './types';
+import type { PdfPageSize } from '../types';
 
 /**
  * Support: iOS Safari. A canvas over 16,777,216 pixels (4096 × 4096) is not drawn at all, and
