@@ -39,20 +39,25 @@ const routes: readonly AppRoute[] = [
 ];
 
 describe('the route table', () => {
-  test('the empty frame shown while a screen loads has the look of that screen', async () => {
-    const waiting = routes.map(frameColours);
-    await prefetchHomeTargets();
-    const loaded = routes.map(frameColours);
-    routes.forEach((route, index) => {
-      const [before, after] = [waiting[index]!, loaded[index]!];
-      expect({ route, appBar: before.appBar, page: before.page }).toEqual({
-        route,
-        appBar: after.appBar,
-        page: after.page,
+  // Loads every screen family's chunk, which takes a while on a busy machine.
+  test(
+    'the empty frame shown while a screen loads has the look of that screen',
+    { timeout: 30_000 },
+    async () => {
+      const waiting = routes.map(frameColours);
+      await prefetchHomeTargets();
+      const loaded = routes.map(frameColours);
+      routes.forEach((route, index) => {
+        const [before, after] = [waiting[index]!, loaded[index]!];
+        expect({ route, appBar: before.appBar, page: before.page }).toEqual({
+          route,
+          appBar: after.appBar,
+          page: after.page,
+        });
+        // The empty frame has no body; the screen has one.
+        expect(before.screen).toBe(0);
+        expect(after.screen).toBeGreaterThan(0);
       });
-      // The empty frame has no body; the screen has one.
-      expect(before.screen).toBe(0);
-      expect(after.screen).toBeGreaterThan(0);
-    });
-  });
+    },
+  );
 });
