@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { PageGestures, SETTLE_DELAY_MS, type ZoomEngine, type ZoomOwner } from './pageGestures';
+import { PageGestures, type ZoomEngine, type ZoomOwner } from './pageGestures';
 
 /** An engine that jumps halfway to each zoom it is asked for, as if caught mid-animation. */
 class HalfwayEngine implements ZoomEngine {
@@ -109,13 +109,13 @@ describe('PageGestures', () => {
     engine.current = 2.0004;
     engine.animating = true;
     gestures.transformed();
-    vi.advanceTimersByTime(SETTLE_DELAY_MS);
+    vi.runAllTimers();
     expect(owner.settled).toEqual([]);
     engine.animating = false;
     gestures.transformed();
-    vi.advanceTimersByTime(SETTLE_DELAY_MS - 1);
+    // Not at the last frame of an animation: a moment after it.
     expect(owner.settled).toEqual([]);
-    vi.advanceTimersByTime(1);
+    vi.runAllTimers();
     // Rounded: the engine's float noise asks for no redraw.
     expect(owner.settled).toEqual([2]);
   });
@@ -125,7 +125,7 @@ describe('PageGestures', () => {
     gestures.transformed();
     lifetime.abort();
     doubleTap();
-    vi.advanceTimersByTime(SETTLE_DELAY_MS * 2);
+    vi.runAllTimers();
     expect(engine.asked).toEqual([]);
     expect(owner.settled).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { nextDoubleTapZoom } from './doubleTapZoom';
  * Quiet time after the last transform before a zoom counts as settled, in ms. Animations move
  * the page every frame, so this only has to outlast a frame or two.
  */
-export const SETTLE_DELAY_MS = 120;
+const SETTLE_DELAY_MS = 120;
 
 /** The zoom engine that moves the page; it animates, the gestures only ask it to. */
 export interface ZoomEngine {
