@@ -6,7 +6,6 @@ export const readerViewerSettings: PdfViewerSettings = {
   showIndicator: true,
   indicatorTextColor: colors.white,
   indicatorBackground: colors.black,
-  indicatorPosition: 'topRight',
   showPicker: true,
   showNavigation: true,
   firstTooltip: 'First',

@@ -341,6 +341,27 @@ test.describe('zoom', () => {
     }
   });
 
+  test('double taps that come while the zoom before is still animating each step on from it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openReader(page, 10);
+    await expectPageShown(page, 1, deliveredPageCount(10));
+    const { x, y } = await pageCentre(page);
+    // Each double tap starts 150 ms after the one before, well within the 250 ms animation.
+    const spacingMs = 150;
+    const start = Date.now();
+    for (let index = 0; index < 9; index += 1) {
+      await page.waitForTimeout(Math.max(0, start + index * spacingMs - Date.now()));
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+    }
+    // 1 → 1.67 → 2.33 → 3 → 1 → 1.67 → 2.33 → 3 → 1 → 1.67.
+    await expect(viewer(page)).toHaveAttribute('data-zoom', '1.67');
+    await expect(viewer(page)).toHaveAttribute('data-render-scale', '1.67');
+    expect(await transformScale(page)).toBeCloseTo(5 / 3, 2);
+  });
+
   test('a pinch zooms within 1x..3x; a double tap after a pinch past 2.33x returns to 1x', async ({
     page,
   }) => {

@@ -14,7 +14,6 @@ const settings: PdfViewerSettings = {
   showIndicator: true,
   indicatorTextColor: 'white',
   indicatorBackground: 'black',
-  indicatorPosition: 'topRight',
   showPicker: true,
   showNavigation: true,
   firstTooltip: 'First',

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,12 +12,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { NavigationBar } from './controls/NavigationBar';
 import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
-import { PageCanvas } from './rendering/pageCanvas';
 import { targetPage, type PageMove } from './controls/pageNavigation';
+import type { ZoomOwner } from './gestures/pageGestures';
+import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
+import { PageCanvas } from './rendering/pageCanvas';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
 import type { PdfDocument, PdfViewerSettings } from './types';
-import { ZoomablePage } from './gestures/ZoomablePage';
 
 export interface PdfViewerProps {
   document: PdfDocument;
@@ -72,6 +74,8 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [pickerOpen, setPickerOpen] = useState(false);
   const area = useRef<HTMLDivElement>(null);
+  const page = useRef<ZoomablePageHandle>(null);
+  const rendered = state.status === 'rendered';
 
   // Layout effects, in this order: the area and the activity are known before the first
   // render starts, and it starts in the commit that shows the viewer, not a frame later.
@@ -97,6 +101,16 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     return () => controller.disconnect();
   }, [controller]);
 
+  // The page stays in place while it is drawn, out of sight, from the first frame on.
+  useLayoutEffect(() => {
+    if (rendered) page.current?.show();
+    else page.current?.hide();
+  }, [rendered]);
+
+  useEffect(() => {
+    page.current?.reset();
+  }, [state.navigation]);
+
   const move = useCallback(
     (pageMove: PageMove) => {
       const current = controller.getState().pageNumber;
@@ -105,14 +119,13 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     [controller, document],
   );
 
-  const onZoomSettled = useCallback(
-    (settled: number) => controller.setSettledZoom(settled),
-    [controller],
-  );
-
-  // The double tap's target zoom is known at once: its sharp render runs during the animation.
-  const onZoomTarget = useCallback(
-    (target: number) => controller.setTargetZoom(target),
+  const zoomOwner = useMemo<ZoomOwner>(
+    () => ({
+      targetZoom: () => controller.getState().targetZoom,
+      // Known as the double tap is recognised: its sharp render runs during the animation.
+      zoomTo: (zoom) => controller.setTargetZoom(zoom),
+      zoomSettled: (zoom) => controller.setSettledZoom(zoom),
+    }),
     [controller],
   );
 
@@ -143,7 +156,6 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     ],
   );
 
-  const rendered = state.status === 'rendered';
   return (
     <Box
       {...renderAttributes(state)}
@@ -167,12 +179,10 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
         }}
       >
         <ZoomablePage
+          ref={page}
           canvasHost={canvas.host}
           pageBox={state.pageBox}
-          visible={rendered}
-          navigation={state.navigation}
-          onZoomTarget={onZoomTarget}
-          onZoomSettled={onZoomSettled}
+          zoomOwner={zoomOwner}
         />
         {rendered ? null : (
           <Box

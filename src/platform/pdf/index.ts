@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 
-export { useDocument, type DocumentState } from './document/useDocument';
-export type { PdfViewerProps } from './PdfViewer';
-export type { PdfDocument, PdfViewerSettings } from './types';
+export { useDocument } from './document/useDocument';
+export type { PdfViewerSettings } from './types';
 
 /**
  * The page viewer. It is fetched, with its zoom engine and controls, the first time it is drawn

@@ -41,7 +41,6 @@ export interface PdfViewerSettings {
   showIndicator: boolean;
   indicatorTextColor: string;
   indicatorBackground: string;
-  indicatorPosition: 'topRight';
   showPicker: boolean;
   showNavigation: boolean;
   firstTooltip: string;

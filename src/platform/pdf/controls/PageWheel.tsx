@@ -2,7 +2,7 @@ import { useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 
 /** Height of one number's row, in CSS px: a comfortable touch target. */
-export const WHEEL_ROW_HEIGHT_PX = 48;
+const WHEEL_ROW_HEIGHT_PX = 48;
 /** Rows in view: the selected number in the middle, one neighbour above and below. */
 const VISIBLE_ROWS = 3;
 /** How far Page Up and Page Down move the selection, in pages. */

@@ -6,7 +6,7 @@ export interface ReleasableDocument {
 /** Opens a document; rejects with an `AbortError` once `signal` aborts. */
 export type DocumentLoader<D> = (signal: AbortSignal) => Promise<D>;
 
-export interface LoadDocumentOptions<D> {
+interface LoadDocumentOptions<D> {
   /** Aborted when the reader is discarded. */
   discarded: AbortSignal;
   /** The state update of a successful open: stores the document and clears the loading flag. */

@@ -1,144 +1,84 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
   TransformComponent,
   TransformWrapper,
   type ReactZoomPanPinchContentRef,
 } from 'react-zoom-pan-pinch';
 import type { PageBox } from '../rendering/canvasSize';
-import { DoubleTapDetector } from './doubleTapDetector';
-import { MAX_ZOOM, MIN_ZOOM, nextDoubleTapZoom } from './doubleTapZoom';
+import { MAX_ZOOM, MIN_ZOOM } from './doubleTapZoom';
+import { PageGestures, type ZoomEngine, type ZoomOwner } from './pageGestures';
 
 /** A double tap's zoom, and the settling of a page let go outside its limits, take 250 ms. */
-export const ZOOM_ANIMATION_MS = 250;
-/**
- * Quiet time after the last transform before a zoom counts as settled, in ms. Animations move
- * the page every frame, so this only has to outlast a frame or two.
- */
-const SETTLE_DELAY_MS = 120;
+const ZOOM_ANIMATION_MS = 250;
+
+/** What the viewer tells the page; the zoom engine's frames never go through React. */
+export interface ZoomablePageHandle {
+  /** A new navigation: the page whole again, at 1x. */
+  reset(): void;
+  /** The page drawn: in sight. */
+  show(): void;
+  /** The page being drawn: in place but out of sight. */
+  hide(): void;
+}
 
 interface ZoomablePageProps {
+  ref?: Ref<ZoomablePageHandle>;
   /** The element that holds the page's canvas. */
   canvasHost: HTMLElement;
   pageBox: PageBox | null;
-  /** While false the page stays in place but out of sight. */
-  visible: boolean;
-  /** A new navigation shows its page whole again, at 1x. */
-  navigation: number;
-  /** The zoom a double tap animates to, as soon as the tap is recognised. */
-  onZoomTarget: (zoom: number) => void;
-  /** The zoom once fingers are lifted and every animation is over. */
-  onZoomSettled: (zoom: number) => void;
-}
-
-/** Three decimals: the engine's own float noise must not ask for a redraw. */
-function roundZoom(zoom: number): number {
-  return Math.round(zoom * 1000) / 1000;
-}
-
-function touchPoint(event: TouchEvent): { time: number; x: number; y: number } | null {
-  const touch = event.changedTouches[0];
-  return touch ? { time: event.timeStamp, x: touch.clientX, y: touch.clientY } : null;
+  /** Owns the zoom: hears each zoom a double tap asks for and each zoom the page settles at. */
+  zoomOwner: ZoomOwner;
 }
 
 /** The page, with pinch zoom, panning within its limits, and the double-tap zoom steps. */
-export function ZoomablePage({
-  canvasHost,
-  pageBox,
-  visible,
-  navigation,
-  onZoomTarget,
-  onZoomSettled,
-}: ZoomablePageProps) {
-  const zoom = useRef<ReactZoomPanPinchContentRef>(null);
-  const surface = useRef<HTMLDivElement>(null);
-  const fingersDown = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePageProps) {
+  const controls = useRef<ReactZoomPanPinchContentRef>(null);
+  const gestures = useRef<PageGestures | null>(null);
   const pageElement = useRef<HTMLDivElement | null>(null);
-  const settledListener = useRef(onZoomSettled);
-  const targetListener = useRef(onZoomTarget);
+  const visibility = useRef<'visible' | 'hidden'>('hidden');
+  const owner = useRef(zoomOwner);
 
   useEffect(() => {
-    settledListener.current = onZoomSettled;
-    targetListener.current = onZoomTarget;
-  }, [onZoomSettled, onZoomTarget]);
+    owner.current = zoomOwner;
+  }, [zoomOwner]);
 
-  const scheduleSettle = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      const engine = zoom.current?.instance;
-      if (!engine || fingersDown.current > 0 || engine.isAnimating) return;
-      settledListener.current(roundZoom(engine.state.scale));
-    }, SETTLE_DELAY_MS);
+  useImperativeHandle(ref, () => {
+    const show = (shown: boolean) => {
+      visibility.current = shown ? 'visible' : 'hidden';
+      if (pageElement.current) pageElement.current.style.visibility = visibility.current;
+    };
+    return {
+      reset: () => gestures.current?.reset(),
+      show: () => show(true),
+      hide: () => show(false),
+    };
   }, []);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  useEffect(() => {
-    zoom.current?.resetTransform(0);
-  }, [navigation]);
-
-  useEffect(() => {
-    const element = surface.current;
+  // The gestures live as long as the surface they listen on: created once, when it mounts.
+  const mountSurface = useCallback((element: HTMLDivElement | null) => {
     if (!element) return undefined;
-    const detector = new DoubleTapDetector();
-    const lifetime = new AbortController();
-    const { signal } = lifetime;
-
-    const doubleTap = () => {
-      const controls = zoom.current;
-      if (!controls) return;
-      const target = nextDoubleTapZoom(controls.instance.state.scale);
-      void controls.centerView(target, ZOOM_ANIMATION_MS, 'easeOut');
-      targetListener.current(roundZoom(target));
+    const engine: ZoomEngine = {
+      scale: () => controls.current?.instance.state.scale ?? MIN_ZOOM,
+      isAnimating: () => controls.current?.instance.isAnimating ?? false,
+      zoomCentred: (scale) =>
+        void controls.current?.centerView(scale, ZOOM_ANIMATION_MS, 'easeOut'),
+      reset: () => controls.current?.resetTransform(0),
     };
+    const lifetime = new AbortController();
+    gestures.current = new PageGestures(element, engine, () => owner.current, lifetime.signal);
+    return () => {
+      lifetime.abort();
+      gestures.current = null;
+    };
+  }, []);
 
-    element.addEventListener(
-      'touchstart',
-      (event) => {
-        fingersDown.current = event.touches.length;
-        const point = touchPoint(event);
-        if (point) detector.touchStart(point, event.touches.length);
-      },
-      { signal, passive: true },
-    );
-    element.addEventListener(
-      'touchmove',
-      (event) => {
-        const touch = event.touches[0];
-        if (touch)
-          detector.touchMove({ time: event.timeStamp, x: touch.clientX, y: touch.clientY });
-      },
-      { signal, passive: true },
-    );
-    element.addEventListener(
-      'touchend',
-      (event) => {
-        // The mouse events a browser sends after a tap would stop the zoom animation.
-        event.preventDefault();
-        fingersDown.current = event.touches.length;
-        const point = touchPoint(event);
-        if (point && detector.touchEnd(point, event.touches.length)) doubleTap();
-        if (fingersDown.current === 0) scheduleSettle();
-      },
-      { signal, passive: false },
-    );
-    element.addEventListener(
-      'touchcancel',
-      (event) => {
-        fingersDown.current = event.touches.length;
-        detector.touchCancel();
-        if (fingersDown.current === 0) scheduleSettle();
-      },
-      { signal, passive: true },
-    );
-    element.addEventListener('dblclick', doubleTap, { signal });
-    return () => lifetime.abort();
-  }, [scheduleSettle]);
+  const transformed = useCallback(() => gestures.current?.transformed(), []);
 
   const mountCanvasHost = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return undefined;
       pageElement.current = element;
+      element.style.visibility = visibility.current;
       element.appendChild(canvasHost);
       return () => {
         pageElement.current = null;
@@ -148,18 +88,12 @@ export function ZoomablePage({
     [canvasHost],
   );
 
-  // Runs after the page's element is mounted, and leaves the zoom engine alone.
-  useLayoutEffect(() => {
-    const element = pageElement.current;
-    if (element) element.style.visibility = visible ? 'visible' : 'hidden';
-  }, [visible]);
-
   // A page turn changes only what is visible: the zoom engine is not rendered again for it.
-  const page = useMemo(
+  return useMemo(
     () => (
-      <div ref={surface} style={{ position: 'absolute', inset: 0 }}>
+      <div ref={mountSurface} style={{ position: 'absolute', inset: 0 }}>
         <TransformWrapper
-          ref={zoom}
+          ref={controls}
           minScale={MIN_ZOOM}
           maxScale={MAX_ZOOM}
           limitToBounds
@@ -171,7 +105,7 @@ export function ZoomablePage({
             velocityAlignmentTime: ZOOM_ANIMATION_MS,
           }}
           zoomAnimation={{ animationTime: ZOOM_ANIMATION_MS }}
-          onTransform={scheduleSettle}
+          onTransform={transformed}
         >
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%', touchAction: 'none' }}
@@ -182,7 +116,6 @@ export function ZoomablePage({
         </TransformWrapper>
       </div>
     ),
-    [pageBox, mountCanvasHost, scheduleSettle],
+    [pageBox, mountSurface, mountCanvasHost, transformed],
   );
-  return page;
 }

@@ -1,9 +1,9 @@
 /** Longest wait between the two taps of a double tap, in ms (the usual 300 ms of touch UIs). */
-export const DOUBLE_TAP_INTERVAL_MS = 300;
+const DOUBLE_TAP_INTERVAL_MS = 300;
 /** Longest touch that still counts as a tap, in ms; longer is a press. */
-export const TAP_MAX_DURATION_MS = 300;
+const TAP_MAX_DURATION_MS = 300;
 /** How far a finger may travel during a tap, and the second tap lie from the first, in CSS px. */
-export const TAP_SLOP_PX = 24;
+const TAP_SLOP_PX = 24;
 
 interface Point {
   readonly time: number;

@@ -2,7 +2,7 @@
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 3;
 /** Each double tap adds two thirds: 1x, ~1.67x, ~2.33x, 3x, then back to 1x. */
-export const DOUBLE_TAP_ZOOM_STEP = 2 / 3;
+const DOUBLE_TAP_ZOOM_STEP = 2 / 3;
 /**
  * Scales that come back from the zoom engine carry float and rounding noise (it rounds some
  * scales to three decimals): 1 + 2/3 + 2/3 + 2/3 must still land on 3x, not past it.

@@ -17,7 +17,8 @@ describe('CanvasPool', () => {
     const again = pool.take(document, 640, 900);
     expect(again).toBe(canvas);
     expect([again.width, again.height]).toEqual([640, 900]);
-    expect(pool.size).toBe(0);
+    // No spare is left: the next canvas is a new one.
+    expect(pool.take(document, 10, 10)).not.toBe(canvas);
   });
 
   test('only the spare given back last keeps its pixels', () => {
@@ -48,7 +49,10 @@ describe('CanvasPool', () => {
     const canvases = [1, 2, 3, 4].map(() => pool.take(document, 10, 10));
     canvases.forEach((canvas) => pool.keep(canvas));
     pool.keep(canvases[3]!);
-    expect(pool.size).toBe(2);
     expect(canvases.filter((canvas) => pixels(canvas) > 0)).toEqual([canvases[3]]);
+    // Two spares, the last given back first; the third canvas taken is a new one.
+    const taken = [1, 2, 3].map(() => pool.take(document, 10, 10));
+    expect(taken.slice(0, 2)).toEqual([canvases[3], canvases[2]]);
+    expect(canvases).not.toContain(taken[2]);
   });
 });

@@ -1,5 +1,5 @@
 /** Gives the canvas's pixels back at once instead of when it is collected. */
-export function freePixels(canvas: HTMLCanvasElement): void {
+function freePixels(canvas: HTMLCanvasElement): void {
   canvas.width = 0;
   canvas.height = 0;
 }
@@ -48,11 +48,6 @@ export class CanvasPool {
   /** Frees the pixels of every spare; their elements stay for later renders. */
   freeSpares(): void {
     this.spares.forEach(freePixels);
-  }
-
-  /** Canvases waiting, with or without pixels (for tests). */
-  get size(): number {
-    return this.spares.length;
   }
 
   private remove(canvas: HTMLCanvasElement): void {

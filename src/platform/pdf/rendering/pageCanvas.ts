@@ -83,11 +83,6 @@ export class PageCanvas {
     this.pool.freeSpares();
   }
 
-  /** The canvas on screen, if any. */
-  get canvas(): HTMLCanvasElement | null {
-    return this.shown;
-  }
-
   private giveBack(pending: PendingRender): void {
     if (pending.keepPixels) this.pool.keep(pending.canvas);
     else this.pool.free(pending.canvas);

@@ -3,10 +3,10 @@ import type { PageCanvas } from './pageCanvas';
 import type { PixelRatio } from './pixelRatio';
 import type { PdfDocument, PdfPage } from '../types';
 
-export type PageStatus = 'rendering' | 'rendered' | 'failed';
+type PageStatus = 'rendering' | 'rendered' | 'failed';
 
 /** What the canvas on screen shows. */
-export interface DrawnPage {
+interface DrawnPage {
   readonly pageNumber: number;
   /** The zoom it was drawn for. */
   readonly zoom: number;
@@ -29,12 +29,12 @@ export interface PageViewState {
   readonly targetZoom: number;
 }
 
-export interface Area {
+interface Area {
   readonly width: number;
   readonly height: number;
 }
 
-export interface PageViewOptions {
+interface PageViewOptions {
   readonly canvas: Pick<PageCanvas, 'draw' | 'cancel' | 'clear'>;
   readonly pixelRatio: PixelRatio;
   readonly maxCanvasPixels?: number;
