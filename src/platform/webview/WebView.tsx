@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { announceEmbeddedNavigation } from '../navigation/history';
+import { useEffect } from 'react';
+import { useEmbeddedPageHistory } from '../navigation';
 
 /**
  * What an embedded document page may do: run its scripts, keep its own origin (viewers need
@@ -27,14 +27,12 @@ export function WebView({ address, onLoaded, title = '' }: WebViewProps) {
     // Only on creation: the first effect covers the builds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const loads = useRef(0);
+  // Every load after the first is a navigation inside the page (a link, a redirect), which
+  // leaves an entry of the page's own in the browser's history.
+  const onLoad = useEmbeddedPageHistory();
   return (
     <iframe
-      onLoad={() => {
-        // Every load after the first is a navigation inside the page (a link, a redirect).
-        loads.current += 1;
-        if (loads.current > 1) announceEmbeddedNavigation();
-      }}
+      onLoad={onLoad}
       src={address}
       title={title}
       sandbox={SANDBOX}
