@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useEmbeddedPageHistory } from '../navigation';
 
 /**
@@ -12,21 +11,11 @@ const PERMISSIONS = 'fullscreen';
 interface WebViewProps {
   /** The page to show; a new address loads it, the same address leaves the page as it is. */
   address: string;
-  /** Called after every build of the view, and once when it is first created. */
-  onLoaded?: () => void;
   title?: string;
 }
 
 /** One web page inside the screen, filling the space its parent gives it. */
-export function WebView({ address, onLoaded, title = '' }: WebViewProps) {
-  useEffect(() => {
-    onLoaded?.();
-  });
-  useEffect(() => {
-    onLoaded?.();
-    // Only on creation: the first effect covers the builds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function WebView({ address, title = '' }: WebViewProps) {
   // Every load after the first is a navigation inside the page (a link, a redirect), which
   // leaves an entry of the page's own in the browser's history.
   const onLoad = useEmbeddedPageHistory();
@@ -37,7 +26,6 @@ export function WebView({ address, onLoaded, title = '' }: WebViewProps) {
       title={title}
       sandbox={SANDBOX}
       allow={PERMISSIONS}
-      allowFullScreen
       referrerPolicy="no-referrer"
       loading="eager"
       style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
