@@ -41,8 +41,9 @@ function isGuard(state: unknown): boolean {
 export function bindHistory(target: BackTarget, host: Window = window): () => void {
   const controller = new AbortController();
   const { history } = host;
-  // Support: Firefox before 147 and Safari before 26 have no Navigation API; there the way back
-  // to the base is counted from the history's length.
+  // Support: browsers without the Navigation API (older Safari and Firefox) go back to the base
+  // by a count taken from the history's length, which is right unless a back press reached an
+  // embedded page's entry before the binding looked.
   const navigation: Navigation | undefined = host.navigation;
   const currentIndex = navigation?.currentEntry?.index ?? -1;
   // A reload can land on a guard left by the previous visit; it is treated as ours, with the
