@@ -80,6 +80,23 @@ test('the web view fills the body under the black app bar', async ({ page }) => 
   await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
 });
 
+test('the web view asks for full screen through its permissions alone, and the browser warns of nothing', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await serveDocuments(page);
+  await openApp(page);
+  await openReader(page, 7);
+  const frame = page.locator('iframe:visible');
+  await expect(documentFrame(page).locator('#address')).toBeVisible();
+  await expect(frame).toHaveAttribute('allow', 'fullscreen');
+  await expect(frame).not.toHaveAttribute('allowfullscreen');
+  expect(warnings).toEqual([]);
+});
+
 test('turning the phone resizes the page without loading it again', async ({ page }) => {
   const loads = await serveDocuments(page);
   await openApp(page);

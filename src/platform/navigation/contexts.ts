@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { FrameId, PageKey } from './core/navigation';
+import type { FrameId, NavigationState, PageKey } from './core/navigation';
 import type { NavigationStore } from './store';
 
 /** Draws the screen a route names; each page draws its route once, as a new instance. */
@@ -32,9 +32,7 @@ export function useRouteRenderer<R>(): RouteRenderer<R> {
  * A value chosen from the navigation state. The component that reads it draws again only when
  * the value changes, not on every action anywhere in the app.
  */
-export function useNavigationSelector<T>(
-  select: (state: ReturnType<NavigationStore<unknown>['getState']>) => T,
-): T {
+export function useNavigationSelector<T>(select: (state: NavigationState<unknown>) => T): T {
   const store = useStore();
   const read = () => select(store.getState());
   // The home drawn at build time is drawn from the same fresh state the browser starts with.

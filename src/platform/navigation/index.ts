@@ -10,4 +10,4 @@ export {
 export type { RouteRenderer } from './contexts';
 export { NavigationStore } from './store';
 export { bindHistory } from './history';
-export { announceEmbeddedNavigation } from './history';
+export { useEmbeddedPageHistory } from './embeddedPage';

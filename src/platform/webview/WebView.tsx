@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { announceEmbeddedNavigation } from '../navigation';
+import { useEmbeddedPageHistory } from '../navigation';
 
 /**
  * What an embedded document page may do: run its scripts, keep its own origin (viewers need
@@ -12,34 +11,21 @@ const PERMISSIONS = 'fullscreen';
 interface WebViewProps {
   /** The page to show; a new address loads it, the same address leaves the page as it is. */
   address: string;
-  /** Called after every build of the view, and once when it is first created. */
-  onLoaded?: () => void;
   title?: string;
 }
 
 /** One web page inside the screen, filling the space its parent gives it. */
-export function WebView({ address, onLoaded, title = '' }: WebViewProps) {
-  useEffect(() => {
-    onLoaded?.();
-  });
-  useEffect(() => {
-    onLoaded?.();
-    // Only on creation: the first effect covers the builds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const loads = useRef(0);
+export function WebView({ address, title = '' }: WebViewProps) {
+  // Every load after the first is a navigation inside the page (a link, a redirect), which
+  // leaves an entry of the page's own in the browser's history.
+  const onLoad = useEmbeddedPageHistory();
   return (
     <iframe
-      onLoad={() => {
-        // Every load after the first is a navigation inside the page (a link, a redirect).
-        loads.current += 1;
-        if (loads.current > 1) announceEmbeddedNavigation();
-      }}
+      onLoad={onLoad}
       src={address}
       title={title}
       sandbox={SANDBOX}
       allow={PERMISSIONS}
-      allowFullScreen
       referrerPolicy="no-referrer"
       loading="eager"
       style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
