@@ -1,0 +1,371 @@
+/**
+ * Where the time of a page turn goes, beside bare pdf.js drawing the same pages: a DevTools
+ * trace of a run of Next presses, summed per kind of main-thread work (script by file, style,
+ * layout, paint) and per input event. `node scripts/bench/run.mjs trace [novel] [turns]`.
+ */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import {
+  RENDERED_PAGE_ATTRIBUTE,
+  STEP_TIMEOUT_MS,
+  nextButton,
+  offlineCard,
+  openButton,
+  openHome,
+  shownCanvasSize,
+  waitForServiceWorker,
+} from './app';
+import { CPU_THROTTLING_RATE, launchBrowser, openPhonePage } from './browser';
+import { PdfFloor } from './floor';
+import { startPreview } from './server';
+import { prepareSite } from './site';
+import { installTapClock, timeTap } from './tapClock';
+
+const PROJECT_DIR = resolve(import.meta.dirname, '..', '..');
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly id?: string;
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: {
+      readonly type?: string;
+      readonly url?: string;
+      readonly cpuProfile?: {
+        readonly nodes?: readonly {
+          readonly id: number;
+          readonly callFrame: { readonly url: string; readonly functionName: string };
+          readonly parent?: number;
+        }[];
+        readonly samples?: readonly number[];
+      };
+      readonly timeDeltas?: readonly number[];
+    };
+  };
+}
+
+async function startTracing(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+    transferMode: 'ReturnAsStream',
+  });
+}
+
+async function stopTracing(cdp: CDPSession): Promise<TraceEvent[]> {
+  const done = new Promise<string>((resolveStream) => {
+    cdp.once('Tracing.tracingComplete', (event) => resolveStream(event.stream ?? ''));
+  });
+  await cdp.send('Tracing.end');
+  const stream = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+const KIND_OF_EVENT: Record<string, string> = {
+  UpdateLayoutTree: 'style',
+  RecalculateStyles: 'style',
+  ParseAuthorStyleSheet: 'style',
+  Layout: 'layout',
+  UpdateLayerTree: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  PaintImage: 'paint',
+  Layerize: 'paint',
+  Commit: 'paint',
+  CompositeLayers: 'paint',
+  UpdateLayer: 'paint',
+  HitTest: 'hit test',
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  EventDispatch: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  RunMicrotasks: 'script',
+  'v8.callFunction': 'script',
+  'v8.run': 'script',
+  'V8.Execute': 'script',
+  MinorGC: 'gc',
+  MajorGC: 'gc',
+  'V8.GC_SCAVENGER': 'gc',
+  'BlinkGC.AtomicPhase': 'gc',
+};
+
+function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } {
+  const named = events.filter(
+    (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  // The busiest renderer main thread is the page's.
+  let best = { pid: 0, tid: 0, busy: -1 };
+  for (const thread of named) {
+    const busy = events
+      .filter((event) => event.pid === thread.pid && event.tid === thread.tid && event.dur)
+      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+    if (busy > best.busy) best = { pid: thread.pid, tid: thread.tid, busy };
+  }
+  return best;
+}
+
+interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The timed spans of a trace: from each user-timing mark `from` to the next mark `to`. */
+function spans(events: readonly TraceEvent[], from: string, to: string): Span[] {
+  const marks = events
+    .filter((event) => event.name === from || event.name === to)
+    .filter((event) => event.ph === 'R' || event.ph === 'I' || event.ph === 'n' || event.ph === 'i')
+    .sort((a, b) => a.ts - b.ts);
+  const found: Span[] = [];
+  let start: number | null = null;
+  for (const mark of marks) {
+    if (mark.name === from) start = mark.ts;
+    else if (start !== null) {
+      found.push({ start, end: mark.ts });
+      start = null;
+    }
+  }
+  return found;
+}
+
+function inside(spanList: readonly Span[], ts: number): boolean {
+  return spanList.some((span) => ts >= span.start && ts < span.end);
+}
+
+/** Self time per kind of work on one thread, the nesting of complete events undone. */
+function selfTimes(
+  events: readonly TraceEvent[],
+  thread: { pid: number; tid: number },
+  within: readonly Span[],
+) {
+  const complete = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur)
+    .filter((e) => inside(within, e.ts))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const totals = new Map<string, number>();
+  const dispatch = new Map<string, number>();
+  const unsorted = new Map<string, number>();
+  const stack: { end: number; kind: string; child: number; dur: number }[] = [];
+  const close = (until: number) => {
+    while (stack.length && (stack.at(-1)?.end ?? 0) <= until) {
+      const done = stack.pop();
+      if (!done) break;
+      totals.set(done.kind, (totals.get(done.kind) ?? 0) + done.dur - done.child);
+    }
+  };
+  for (const event of complete) {
+    close(event.ts);
+    const parent = stack.at(-1);
+    const dur = event.dur ?? 0;
+    if (parent) parent.child += dur;
+    const kind = KIND_OF_EVENT[event.name] ?? parent?.kind ?? 'other';
+    if (kind === 'other') unsorted.set(event.name, (unsorted.get(event.name) ?? 0) + dur);
+    if (event.name === 'EventDispatch') {
+      const type = event.args?.data?.type ?? '?';
+      dispatch.set(type, (dispatch.get(type) ?? 0) + dur);
+    }
+    stack.push({ end: event.ts + dur, kind, child: 0, dur });
+  }
+  close(Number.POSITIVE_INFINITY);
+  return { totals, dispatch, unsorted };
+}
+
+/** Sampled script time per file (the last part of its URL), from one thread's CPU profile. */
+function scriptByFile(
+  events: readonly TraceEvent[],
+  thread: { pid: number; tid: number },
+  within: readonly Span[],
+): Map<string, number> {
+  const profileId = events.find(
+    (event) => event.name === 'Profile' && event.pid === thread.pid && event.tid === thread.tid,
+  )?.id;
+  const nodes = new Map<number, string>();
+  const byFile = new Map<string, number>();
+  const start = events.find((event) => event.name === 'Profile' && event.id === profileId) as
+    (TraceEvent & { args?: { data?: { startTime?: number } } }) | undefined;
+  let clock = start?.args?.data?.startTime ?? 0;
+  for (const event of events) {
+    if (event.name !== 'ProfileChunk' || event.pid !== thread.pid || event.id !== profileId) {
+      continue;
+    }
+    const profile = event.args?.data?.cpuProfile;
+    for (const node of profile?.nodes ?? []) {
+      const url = node.callFrame.url;
+      const file = url ? (url.split('/').at(-1) ?? url) : `(${node.callFrame.functionName})`;
+      nodes.set(node.id, file.replace(/-[\w-]{8}\.js$/, '.js'));
+    }
+    const samples = profile?.samples ?? [];
+    const deltas = event.args?.data?.timeDeltas ?? [];
+    samples.forEach((id, index) => {
+      const delta = deltas[index] ?? 0;
+      clock += delta;
+      if (!inside(within, clock)) return;
+      const file = nodes.get(id) ?? '?';
+      byFile.set(file, (byFile.get(file) ?? 0) + delta);
+    });
+  }
+  return byFile;
+}
+
+function report(title: string, events: readonly TraceEvent[]): string {
+  const thread = mainThread(events);
+  const within = spans(events, 'press', 'painted');
+  const presses = within.length;
+  const { totals, dispatch, unsorted } = selfTimes(events, thread, within);
+  const files = scriptByFile(events, thread, within);
+  const clickStarts = events
+    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'EventDispatch')
+    .filter((e) => e.args?.data?.type === 'click')
+    .map((e) => e.ts);
+  const beforeClick = within
+    .map(
+      (span) =>
+        (clickStarts.find((ts) => ts >= span.start && ts < span.end) ?? span.start) - span.start,
+    )
+    .reduce((sum, micros) => sum + micros, 0);
+  const spanTotal = within.reduce((sum, span) => sum + span.end - span.start, 0);
+  const perPress = (micros: number) => (micros / 1000 / presses).toFixed(1);
+  const lines = [
+    `${title}: main thread, ms per press (${presses} presses), press to painted ` +
+      `${perPress(spanTotal)}, press to click ${perPress(beforeClick)}`,
+  ];
+  for (const [kind, micros] of [...totals].sort((a, b) => b[1] - a[1])) {
+    lines.push(`  ${kind.padEnd(12)} ${perPress(micros)}`);
+  }
+  lines.push('  input events (inclusive):');
+  for (const [type, micros] of [...dispatch].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+    lines.push(`    ${type.padEnd(14)} ${perPress(micros)}`);
+  }
+  lines.push('  unsorted (inclusive):');
+  for (const [name, micros] of [...unsorted].sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+    lines.push(`    ${name.padEnd(28)} ${perPress(micros)}`);
+  }
+  lines.push('  sampled script by file:');
+  for (const [file, micros] of [...files].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+    lines.push(`    ${file.padEnd(28)} ${perPress(micros)}`);
+  }
+  return lines.join('\n');
+}
+
+/** Marks each press and the paint that follows the drawn page, for the trace to cut spans. */
+async function markPresses(page: Page): Promise<void> {
+  await page.addInitScript((attribute) => {
+    window.addEventListener('pointerdown', () => performance.mark('press'), { capture: true });
+    new MutationObserver((records) => {
+      if (!records.some((record) => (record.target as Element).getAttribute(attribute) !== null)) {
+        return;
+      }
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => performance.mark('painted');
+        channel.port2.postMessage(null);
+      });
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: [attribute] });
+  }, RENDERED_PAGE_ATTRIBUTE);
+}
+
+async function drawFloor(page: Page, pageNumber: number, width: number): Promise<number> {
+  return page.evaluate(
+    async ([number, pixels]) => {
+      performance.mark('press');
+      const floor = (
+        window as unknown as { pdfFloor: { render(n: number, w: number): Promise<number> } }
+      ).pdfFloor;
+      const time = await floor.render(number, pixels);
+      performance.mark('painted');
+      return time;
+    },
+    [pageNumber, width] as const,
+  );
+}
+
+async function turnPages(page: Page, targets: readonly number[]): Promise<number[]> {
+  const times: number[] = [];
+  for (const target of targets) {
+    const time = await timeTap(
+      page,
+      { attribute: RENDERED_PAGE_ATTRIBUTE, value: String(target) },
+      () => nextButton(page).tap(),
+    );
+    if (time === null) throw new Error(`turn to ${target} timed out`);
+    times.push(time);
+  }
+  return times;
+}
+
+async function main(): Promise<void> {
+  const novel = Number(process.argv[3] ?? 27);
+  const turns = Number(process.argv[4] ?? 10);
+  const workDir = await mkdtemp(join(tmpdir(), 'sandufa-trace-'));
+  const siteDir = join(workDir, 'site');
+  await prepareSite(PROJECT_DIR, siteDir);
+  const server = await startPreview(PROJECT_DIR, siteDir);
+  const browser = await launchBrowser();
+  try {
+    const app = await openPhonePage(browser, server.origin, { serviceWorkers: 'allow' });
+    const bare = await openPhonePage(browser, server.origin, { serviceWorkers: 'block' });
+    const { page, cdp } = app;
+    await installTapClock(page);
+    await markPresses(page);
+    await openHome(page);
+    await waitForServiceWorker(page);
+    await offlineCard(page, novel).tap();
+    await openButton(page).tap();
+    await page
+      .locator(`[${RENDERED_PAGE_ATTRIBUTE}="1"]`)
+      .waitFor({ timeout: STEP_TIMEOUT_MS, state: 'attached' });
+    const width = (await shownCanvasSize(page))?.width ?? 1000;
+    // One press untraced, so first-use costs stay out of the figures.
+    await turnPages(page, [2]);
+    const targets = Array.from({ length: turns }, (_, index) => index + 3);
+    await startTracing(cdp);
+    const times = await turnPages(page, targets);
+    const appEvents = await stopTracing(cdp);
+
+    const floor = await PdfFloor.load(bare.page);
+    await floor.open(`/assets/${novel}.pdf`, width);
+    await floor.render(2, width);
+    await startTracing(bare.cdp);
+    const floorTimes: number[] = [];
+    for (const target of targets) floorTimes.push(await drawFloor(bare.page, target, width));
+    const floorEvents = await stopTracing(bare.cdp);
+
+    // For a closer look (chrome://tracing, or the DevTools performance panel).
+    const traceFile = join(tmpdir(), 'sandufa-turns-trace.json');
+    await writeFile(traceFile, JSON.stringify(appEvents));
+    console.log(`CPU ${CPU_THROTTLING_RATE}x, novel ${novel}, canvas ${width} px wide`);
+    console.log(`app turns (ms): ${times.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(`floor draws (ms): ${floorTimes.map((t) => t.toFixed(0)).join(' ')}`);
+    console.log(report('app', appEvents));
+    console.log(report('floor', floorEvents));
+    console.log(`The app's trace is in ${traceFile}`);
+  } finally {
+    await browser.close();
+    await server.close();
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+await main();
