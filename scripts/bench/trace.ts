@@ -38,6 +38,8 @@ interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's CPU time in the event: what it cost, whatever else the machine ran. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly id?: string;
@@ -165,31 +167,44 @@ function selfTimes(
     .filter((e) => inside(within, e.ts))
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const totals = new Map<string, number>();
+  const cpu = new Map<string, number>();
   const dispatch = new Map<string, number>();
   const unsorted = new Map<string, number>();
-  const stack: { end: number; kind: string; child: number; dur: number }[] = [];
+  interface Open {
+    end: number;
+    kind: string;
+    dur: number;
+    tdur: number;
+    child: number;
+    childCpu: number;
+  }
+  const stack: Open[] = [];
+  const add = (map: Map<string, number>, key: string, micros: number) =>
+    map.set(key, (map.get(key) ?? 0) + micros);
   const close = (until: number) => {
     while (stack.length && (stack.at(-1)?.end ?? 0) <= until) {
       const done = stack.pop();
       if (!done) break;
-      totals.set(done.kind, (totals.get(done.kind) ?? 0) + done.dur - done.child);
+      add(totals, done.kind, done.dur - done.child);
+      add(cpu, done.kind, Math.max(0, done.tdur - done.childCpu));
     }
   };
   for (const event of complete) {
     close(event.ts);
     const parent = stack.at(-1);
     const dur = event.dur ?? 0;
-    if (parent) parent.child += dur;
-    const kind = KIND_OF_EVENT[event.name] ?? parent?.kind ?? 'other';
-    if (kind === 'other') unsorted.set(event.name, (unsorted.get(event.name) ?? 0) + dur);
-    if (event.name === 'EventDispatch') {
-      const type = event.args?.data?.type ?? '?';
-      dispatch.set(type, (dispatch.get(type) ?? 0) + dur);
+    const tdur = event.tdur ?? 0;
+    if (parent) {
+      parent.child += dur;
+      parent.childCpu += tdur;
     }
-    stack.push({ end: event.ts + dur, kind, child: 0, dur });
+    const kind = KIND_OF_EVENT[event.name] ?? parent?.kind ?? 'other';
+    if (kind === 'other') add(unsorted, event.name, dur);
+    if (event.name === 'EventDispatch') add(dispatch, event.args?.data?.type ?? '?', dur);
+    stack.push({ end: event.ts + dur, kind, dur, tdur, child: 0, childCpu: 0 });
   }
   close(Number.POSITIVE_INFINITY);
-  return { totals, dispatch, unsorted };
+  return { totals, cpu, dispatch, unsorted };
 }
 
 /** Sampled script time per file (the last part of its URL), from one thread's CPU profile. */
@@ -233,7 +248,7 @@ function report(title: string, events: readonly TraceEvent[]): string {
   const thread = mainThread(events);
   const within = spans(events, 'press', 'painted');
   const presses = within.length;
-  const { totals, dispatch, unsorted } = selfTimes(events, thread, within);
+  const { totals, cpu, dispatch, unsorted } = selfTimes(events, thread, within);
   const files = scriptByFile(events, thread, within);
   const clickStarts = events
     .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'EventDispatch')
@@ -251,9 +266,13 @@ function report(title: string, events: readonly TraceEvent[]): string {
     `${title}: main thread, ms per press (${presses} presses), press to painted ` +
       `${perPress(spanTotal)}, press to click ${perPress(beforeClick)}`,
   ];
+  const cpuTotal = [...cpu.values()].reduce((sum, micros) => sum + micros, 0);
+  lines.push(`  ${'kind'.padEnd(12)} ${'wall'.padStart(7)} ${'cpu'.padStart(7)}`);
   for (const [kind, micros] of [...totals].sort((a, b) => b[1] - a[1])) {
-    lines.push(`  ${kind.padEnd(12)} ${perPress(micros)}`);
+    const wall = perPress(micros).padStart(7);
+    lines.push(`  ${kind.padEnd(12)} ${wall} ${perPress(cpu.get(kind) ?? 0).padStart(7)}`);
   }
+  lines.push(`  ${'all'.padEnd(12)} ${''.padStart(7)} ${perPress(cpuTotal).padStart(7)}`);
   lines.push('  input events (inclusive):');
   for (const [type, micros] of [...dispatch].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
     lines.push(`    ${type.padEnd(14)} ${perPress(micros)}`);

@@ -5,19 +5,20 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
 } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { grey } from '@mui/material/colors';
 import { NavigationBar } from './controls/NavigationBar';
-import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
 import { targetPage, type PageMove } from './controls/pageNavigation';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
+import { PageStatus } from './PageStatus';
 import { PageCanvas } from './rendering/pageCanvas';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
+import { usePageView } from './rendering/usePageView';
 import type { PdfDocument, PdfViewerSettings } from './types';
 
 export interface PdfViewerProps {
@@ -55,10 +56,82 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
   };
 }
 
+const rootStyle = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+} as const;
+
+const areaStyle = {
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflow: 'hidden',
+  backgroundColor: grey[300],
+} as const;
+
+const wholeState = (state: PageViewState) => state;
+const pageBoxOf = (state: PageViewState) => state.pageBox;
+
+/**
+ * The viewer's root: it carries the render attributes and puts the page in sight once it is
+ * drawn. It renders again with every change of the page's state; what it holds does not.
+ */
+function ViewerRoot({
+  controller,
+  page,
+  children,
+}: {
+  controller: PageViewController;
+  page: RefObject<ZoomablePageHandle | null>;
+  children: ReactNode;
+}) {
+  const state = usePageView(controller, wholeState);
+  const rendered = state.status === 'rendered';
+
+  // The page stays in place while it is drawn, out of sight, from the first frame on.
+  useLayoutEffect(() => {
+    if (rendered) page.current?.show();
+    else page.current?.hide();
+  }, [page, rendered]);
+
+  useEffect(() => {
+    page.current?.reset();
+  }, [page, state.navigation]);
+
+  return (
+    <div {...renderAttributes(state)} style={rootStyle}>
+      {children}
+    </div>
+  );
+}
+
+/** The zoomable page, rendered again only when the page's box in the area changes. */
+function PageSurface({
+  controller,
+  page,
+  canvasHost,
+  zoomOwner,
+}: {
+  controller: PageViewController;
+  page: RefObject<ZoomablePageHandle | null>;
+  canvasHost: HTMLElement;
+  zoomOwner: ZoomOwner;
+}) {
+  const pageBox = usePageView(controller, pageBoxOf);
+  return (
+    <ZoomablePage ref={page} canvasHost={canvasHost} pageBox={pageBox} zoomOwner={zoomOwner} />
+  );
+}
+
 /**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
  * navigation buttons and the jump button, and the page picker. Fills its parent (give the parent
- * a definite size) and starts at page 1.
+ * a definite size) and starts at page 1. A page turn renders again the root, for its attributes,
+ * and the page's status; the page, the bar and the picker stay as they are.
  */
 export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
   const { canvas, controller } = useMemo(() => {
@@ -71,11 +144,10 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       }),
     };
   }, [document]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker opens at the page shown as it is opened.
+  const [picker, setPicker] = useState({ open: false, page: 1 });
   const area = useRef<HTMLDivElement>(null);
   const page = useRef<ZoomablePageHandle>(null);
-  const rendered = state.status === 'rendered';
 
   // Layout effects, in this order: the area and the activity are known before the first
   // render starts, and it starts in the commit that shows the viewer, not a frame later.
@@ -101,16 +173,6 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     return () => controller.disconnect();
   }, [controller]);
 
-  // The page stays in place while it is drawn, out of sight, from the first frame on.
-  useLayoutEffect(() => {
-    if (rendered) page.current?.show();
-    else page.current?.hide();
-  }, [rendered]);
-
-  useEffect(() => {
-    page.current?.reset();
-  }, [state.navigation]);
-
   const move = useCallback(
     (pageMove: PageMove) => {
       const current = controller.getState().pageNumber;
@@ -129,14 +191,17 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     [controller],
   );
 
-  const openPicker = useCallback(() => setPickerOpen(true), []);
-  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const openPicker = useCallback(
+    () => setPicker({ open: true, page: controller.getState().pageNumber }),
+    [controller],
+  );
+  const closePicker = useCallback(() => setPicker((shown) => ({ ...shown, open: false })), []);
   const pick = useCallback(
-    (page: number) => {
-      setPickerOpen(false);
-      move({ kind: 'pick', page });
+    (pageNumber: number) => {
+      closePicker();
+      move({ kind: 'pick', page: pageNumber });
     },
-    [move],
+    [closePicker, move],
   );
 
   const tooltips = useMemo(
@@ -156,58 +221,30 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     ],
   );
 
+  const indicator = useMemo(
+    () =>
+      settings.showIndicator
+        ? { textColor: settings.indicatorTextColor, background: settings.indicatorBackground }
+        : null,
+    [settings.showIndicator, settings.indicatorTextColor, settings.indicatorBackground],
+  );
+
   return (
-    <Box
-      {...renderAttributes(state)}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        ref={area}
-        sx={{
-          position: 'relative',
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflow: 'hidden',
-          bgcolor: 'grey.300',
-        }}
-      >
-        <ZoomablePage
-          ref={page}
+    <ViewerRoot controller={controller} page={page}>
+      <div ref={area} style={areaStyle}>
+        <PageSurface
+          controller={controller}
+          page={page}
           canvasHost={canvas.host}
-          pageBox={state.pageBox}
           zoomOwner={zoomOwner}
         />
-        {rendered ? null : (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <CircularProgress />
-          </Box>
-        )}
-        {settings.showIndicator && rendered ? (
-          <PageIndicator
-            pageNumber={state.pageNumber}
-            pageCount={document.pageCount}
-            textColor={settings.indicatorTextColor}
-            background={settings.indicatorBackground}
-            onOpenPicker={settings.showPicker ? openPicker : undefined}
-          />
-        ) : null}
-      </Box>
+        <PageStatus
+          controller={controller}
+          pageCount={document.pageCount}
+          indicator={indicator}
+          onOpenPicker={settings.showPicker ? openPicker : undefined}
+        />
+      </div>
       <NavigationBar
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
@@ -217,14 +254,14 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       />
       {settings.showPicker ? (
         <PagePicker
-          open={pickerOpen}
+          open={picker.open}
           title={settings.pickerTitle}
           pageCount={document.pageCount}
-          currentPage={state.pageNumber}
+          currentPage={picker.page}
           onPick={pick}
           onClose={closePicker}
         />
       ) : null}
-    </Box>
+    </ViewerRoot>
   );
 }
