@@ -337,6 +337,9 @@ async function turnPages(page: Page, targets: readonly number[]): Promise<number
 async function main(): Promise<void> {
   const novel = Number(process.argv[3] ?? 27);
   const turns = Number(process.argv[4] ?? 10);
+  // The phone profile's slowdown by default; 1 shows each function's own share more truly,
+  // as the slowdown's pauses land in whatever code runs when they come.
+  const cpuRate = Number(process.argv[5] ?? CPU_THROTTLING_RATE);
   const workDir = await mkdtemp(join(tmpdir(), 'sandufa-trace-'));
   const siteDir = join(workDir, 'site');
   await prepareSite(PROJECT_DIR, siteDir);
@@ -345,6 +348,9 @@ async function main(): Promise<void> {
   try {
     const app = await openPhonePage(browser, server.origin, { serviceWorkers: 'allow' });
     const bare = await openPhonePage(browser, server.origin, { serviceWorkers: 'block' });
+    for (const { cdp } of [app, bare]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     const { page, cdp } = app;
     await installTapClock(page);
     await markPresses(page);
@@ -374,12 +380,13 @@ async function main(): Promise<void> {
     // For a closer look (chrome://tracing, or the DevTools performance panel).
     const traceFile = join(tmpdir(), 'sandufa-turns-trace.json');
     await writeFile(traceFile, JSON.stringify(appEvents));
-    console.log(`CPU ${CPU_THROTTLING_RATE}x, novel ${novel}, canvas ${width} px wide`);
+    await writeFile(join(tmpdir(), 'sandufa-floor-trace.json'), JSON.stringify(floorEvents));
+    console.log(`CPU ${cpuRate}x, novel ${novel}, canvas ${width} px wide`);
     console.log(`app turns (ms): ${times.map((t) => t.toFixed(0)).join(' ')}`);
     console.log(`floor draws (ms): ${floorTimes.map((t) => t.toFixed(0)).join(' ')}`);
     console.log(report('app', appEvents));
     console.log(report('floor', floorEvents));
-    console.log(`The app's trace is in ${traceFile}`);
+    console.log(`The traces are in ${traceFile} and sandufa-floor-trace.json beside it`);
   } finally {
     await browser.close();
     await server.close();
