@@ -15,16 +15,21 @@ interface PageStatusProps {
 const spinnerBox = {
   position: 'absolute',
   inset: 0,
-  display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   pointerEvents: 'none',
 } as const;
 
-const hidden = { display: 'none' } as const;
+/** The two differ in one property: showing or hiding the spinner writes one style. */
+const spinnerShown = { ...spinnerBox, display: 'flex' } as const;
+const spinnerHidden = { ...spinnerBox, display: 'none' } as const;
 
-/** Created once: showing and hiding it again changes one style, and restarts its animation. */
-const spinner = <CircularProgress />;
+/**
+ * Created once; hidden, it stops, and shown again it starts afresh. It keeps a constant arc:
+ * the default one's growing and shrinking arc is a stroke animation that restyles and repaints
+ * the spinner in every frame of a page's drawing, where a turning arc costs much less.
+ */
+const spinner = <CircularProgress disableShrink />;
 
 /** The page's number while it is drawn, else null: the only part of the state shown here. */
 const shownPage = (state: PageViewState) => (state.status === 'rendered' ? state.pageNumber : null);
@@ -42,7 +47,7 @@ export const PageStatus = memo(function PageStatus({
   const pageNumber = usePageView(controller, shownPage);
   return (
     <>
-      <div style={pageNumber === null ? spinnerBox : hidden}>{spinner}</div>
+      <div style={pageNumber === null ? spinnerShown : spinnerHidden}>{spinner}</div>
       {indicator && pageNumber !== null ? (
         <PageIndicator
           pageNumber={pageNumber}
