@@ -196,6 +196,24 @@ describe('openPdfDocument', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
+  test('preparing a page asks pdf.js for it ahead, draws nothing, and lets a failure go', async () => {
+    respondWith(pdfBytes);
+    const opening = openPdfDocument('assets/10.pdf');
+    const render = vi.fn();
+    const getPage = vi.fn((pageNumber: number) =>
+      pageNumber > 18
+        ? Promise.reject(new Error('Invalid page request.'))
+        : Promise.resolve({ getViewport: () => ({ width: 300, height: 500 }), render }),
+    );
+    (await handedToPdfJs()).resolve({ numPages: 18, getPage } as { numPages: number });
+    const document = await opening;
+    getPage.mockClear();
+    document.preparePage?.(7);
+    document.preparePage?.(40);
+    await vi.waitFor(() => expect(getPage.mock.calls).toEqual([[7], [40]]));
+    expect(render).not.toHaveBeenCalled();
+  });
+
   test('a document that opens as the signal aborts is released, not returned', async () => {
     respondWith(pdfBytes);
     const discarded = new AbortController();

@@ -120,6 +120,12 @@ class PdfJsDocument implements PdfDocument {
     return this.loadPage(pageNumber);
   }
 
+  preparePage(pageNumber: number): void {
+    // pdf.js keeps each page it has handed out: asked now, the page is there when it is drawn,
+    // without a round trip to the worker that the frame after a press would hold up.
+    this.task.promise.then((document) => document.getPage(pageNumber)).catch(() => undefined);
+  }
+
   destroy(): Promise<void> {
     this.firstPage = null;
     return this.task.destroy();

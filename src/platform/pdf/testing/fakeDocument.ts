@@ -17,6 +17,8 @@ export interface FakeRender {
 export class FakeDocument implements PdfDocument {
   readonly renders: FakeRender[] = [];
   readonly pageRequests: number[] = [];
+  /** The pages the viewer said it may ask for soon. */
+  readonly prepared: number[] = [];
   released = 0;
   destroyed = false;
   readonly pageCount: number;
@@ -46,6 +48,10 @@ export class FakeDocument implements PdfDocument {
       },
     };
     return Promise.resolve(page);
+  }
+
+  preparePage(pageNumber: number): void {
+    this.prepared.push(pageNumber);
   }
 
   destroy(): Promise<void> {
