@@ -42,7 +42,7 @@ vi.mock('pdfjs-dist', () => ({
   RenderingCancelledException: class RenderingCancelledException extends Error {},
 }));
 
-const { openPdfDocument } = await import('./pdfDocumentService');
+const { openPdfDocument, warmUpPdfEngine } = await import('./pdfDocumentService');
 
 function respondWith(respond: () => Response | Error) {
   const fetchMock = vi.fn((_url: string, init?: RequestInit) => {
@@ -117,6 +117,20 @@ describe('openPdfDocument', () => {
       ([parameters]) => (parameters as { worker: unknown }).worker,
     );
     expect(workers[0]).toBe(workers[1]);
+  });
+
+  test('a warm-up starts the shared worker before any open, and the first open uses it', async () => {
+    respondWith(pdfBytes);
+    // The worker an earlier open started dies, so none is running.
+    FakeWorkerPort.created.at(-1)?.dispatchEvent(new Event('error'));
+    await warmUpPdfEngine();
+    expect(pdfJs.createWorker).toHaveBeenCalledTimes(1);
+    const started = pdfJs.createWorker.mock.results[0]!.value as unknown;
+    const opening = openPdfDocument('assets/10.pdf');
+    (await handedToPdfJs()).resolve({ numPages: 18 });
+    await opening;
+    expect(pdfJs.createWorker).toHaveBeenCalledTimes(1);
+    expect(pdfJs.getDocument.mock.calls[0]![0]).toMatchObject({ worker: started });
   });
 
   test('a worker whose script cannot load fails the open, and the next open starts a new one', async () => {

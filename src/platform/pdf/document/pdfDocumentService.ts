@@ -12,7 +12,8 @@ interface SharedWorker {
   readonly failed: Promise<never>;
 }
 
-// pdf.js and its worker are loaded with the first document, never with the app's start.
+// pdf.js and its worker are loaded with the first document or a warm-up, never with the app's
+// start.
 let pdfJsLoading: Promise<PdfJsModule> | null = null;
 let sharedWorker: SharedWorker | null = null;
 
@@ -48,6 +49,19 @@ function shareWorker(pdfJs: PdfJsModule): SharedWorker {
   failed.catch(() => undefined);
   sharedWorker = { worker, failed };
   return sharedWorker;
+}
+
+/**
+ * Loads pdf.js and starts the shared worker before any document asks for them, so the first
+ * open does not wait for their download and start-up. A failure is left to the open that
+ * follows, which tries again.
+ */
+export async function warmUpPdfEngine(): Promise<void> {
+  try {
+    shareWorker(await loadPdfJs());
+  } catch {
+    // The open tries again and reports what it meets.
+  }
 }
 
 function abortError(): DOMException {
