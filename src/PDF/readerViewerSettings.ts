@@ -14,4 +14,6 @@ export const readerViewerSettings: PdfViewerSettings = {
   lastTooltip: 'Last',
   pickerTitle: 'Pick a page',
   jumpTooltip: 'Jump',
+  pageFailureMessage: 'تعذّر عرض هذه الصفحة',
+  retryLabel: 'إعادة المحاولة',
 };

@@ -22,6 +22,8 @@ const settings: PdfViewerSettings = {
   lastTooltip: 'Last',
   pickerTitle: 'Pick a page',
   jumpTooltip: 'Jump',
+  pageFailureMessage: 'This page cannot be shown',
+  retryLabel: 'Try again',
 };
 
 class StillResizeObserver {
@@ -155,17 +157,28 @@ describe('PdfViewer', () => {
     expect(screen.getByRole('button', { name: '4/12' })).toBeVisible();
   });
 
-  test('a page that fails to render keeps the progress indicator until the next move', async () => {
+  test('a page that fails to render says so, with a retry that draws it anew; moves still work', async () => {
     const { document, viewer } = show();
-    await act(async () => {
-      await settle();
-      document.lastRender.fail();
-      await settle();
-    });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const fail = () =>
+      act(async () => {
+        await settle();
+        document.lastRender.fail();
+        await settle();
+      });
+    await fail();
+    expect(screen.getByRole('alert')).toHaveTextContent('This page cannot be shown');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(viewer()).toHaveAttribute('data-render-failed', '1');
+    const renders = document.renders.length;
+    await press('Try again');
+    expect(document.renders).toHaveLength(renders + 1);
+    expect(document.lastRender.pageNumber).toBe(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fail();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
     await press('Next');
     await finishRender(document);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: '2/12' })).toBeVisible();
   });
 

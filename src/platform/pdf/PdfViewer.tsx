@@ -10,6 +10,7 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { NavigationBar } from './controls/NavigationBar';
+import { FailureNotice } from './FailureNotice';
 import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
 import { targetPage, type PageMove } from './controls/pageNavigation';
@@ -129,6 +130,12 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     [controller],
   );
 
+  // Drawing the page anew is a navigation to it, like a press of a button.
+  const retryPage = useCallback(
+    () => controller.goTo(controller.getState().pageNumber),
+    [controller],
+  );
+
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const pick = useCallback(
@@ -195,7 +202,15 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
               pointerEvents: 'none',
             }}
           >
-            <CircularProgress />
+            {state.status === 'failed' ? (
+              <FailureNotice
+                message={settings.pageFailureMessage}
+                retryLabel={settings.retryLabel}
+                onRetry={retryPage}
+              />
+            ) : (
+              <CircularProgress />
+            )}
           </Box>
         )}
         {settings.showIndicator && rendered ? (

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 export { useDocument } from './document/useDocument';
+export { FailureNotice } from './FailureNotice';
 export type { PdfViewerSettings } from './types';
 
 /**

@@ -49,4 +49,8 @@ export interface PdfViewerSettings {
   lastTooltip: string;
   pickerTitle: string;
   jumpTooltip: string;
+  /** Said in the page area in place of a page that cannot be drawn. */
+  pageFailureMessage: string;
+  /** The button beside that message, which draws the page anew. */
+  retryLabel: string;
 }

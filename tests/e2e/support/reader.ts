@@ -50,6 +50,26 @@ export function progress(page: Page): Locator {
   return page.getByRole('progressbar').locator('visible=true');
 }
 
+/** What a reader says when its novel cannot be opened. */
+export const DOCUMENT_FAILURE = 'تعذّر فتح الرواية';
+/** What the page area says when a page cannot be drawn. */
+export const PAGE_FAILURE = 'تعذّر عرض هذه الصفحة';
+
+/** The failure message of the screen on top, announced as an alert. */
+export function failureNotice(page: Page): Locator {
+  return page.getByRole('alert').locator('visible=true');
+}
+
+/** The button beside a failure message that tries again. */
+export function retryButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'إعادة المحاولة' }).locator('visible=true');
+}
+
+/** Taps a button of the viewer's bottom bar by its tooltip. */
+export async function tapViewerButton(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).locator('visible=true').tap();
+}
+
 /** The page indicator, "n/total". */
 export function pageIndicator(page: Page): Locator {
   return page.getByText(/^\d+\/\d+$/).locator('visible=true');

@@ -55,16 +55,16 @@ describe('useDocument', () => {
     const service = fakeService();
     const seen: DocumentState<FakeDocument>[] = [];
     renderHook(() => {
-      const state = useDocument(service.open('assets/10.pdf'));
+      const { state } = useDocument(service.open('assets/10.pdf'));
       seen.push(state);
       return state;
     });
-    expect(seen[0]).toEqual({ isLoading: true, document: null });
+    expect(seen[0]).toEqual({ isLoading: true, document: null, failed: false });
     expect(service.calls.map((call) => call.source)).toEqual(['assets/10.pdf']);
     const document = new FakeDocument(1);
     service.calls[0]!.resolve(document);
     await settle();
-    expect(seen.at(-1)).toEqual({ isLoading: false, document });
+    expect(seen.at(-1)).toEqual({ isLoading: false, document, failed: false });
     for (const state of seen) expect(state.isLoading || state.document !== null).toBe(true);
   });
 
@@ -80,7 +80,7 @@ describe('useDocument', () => {
     const document = new FakeDocument(2);
     live[0]!.resolve(document);
     await settle();
-    expect(result.current.document).toBe(document);
+    expect(result.current.state.document).toBe(document);
     expect(document.destroyed).toBe(0);
     unmount();
     await settle();
@@ -91,7 +91,7 @@ describe('useDocument', () => {
     const service = fakeService();
     const renders: DocumentState<FakeDocument>[] = [];
     const { unmount } = renderHook(() => {
-      const state = useDocument(service.open('assets/35.pdf'));
+      const { state } = useDocument(service.open('assets/35.pdf'));
       renders.push(state);
       return state;
     });
@@ -112,7 +112,7 @@ describe('useDocument', () => {
     rerender();
     rerender();
     expect(service.calls).toHaveLength(1);
-    expect(result.current.document).toBe(document);
+    expect(result.current.state.document).toBe(document);
     expect(document.destroyed).toBe(0);
     unmount();
     await settle();

@@ -1,0 +1,151 @@
+import { describe, expect, test } from 'vitest';
+import type { DocumentLoader } from './loadDocument';
+import { ReaderDocument } from './readerDocument';
+
+class FakeDocument {
+  destroyed = 0;
+  constructor(readonly id: number) {}
+  destroy(): Promise<void> {
+    this.destroyed += 1;
+    return Promise.resolve();
+  }
+}
+
+interface OpenCall {
+  signal: AbortSignal;
+  resolve: (document: FakeDocument) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Opens that the test settles by hand; an aborted open rejects as the service's does. */
+function fakeLoader() {
+  const calls: OpenCall[] = [];
+  const load: DocumentLoader<FakeDocument> = (signal) =>
+    new Promise<FakeDocument>((resolve, reject) => {
+      calls.push({ signal, resolve, reject });
+      signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+  return {
+    load,
+    calls,
+    last: () => {
+      const call = calls.at(-1);
+      if (!call) throw new Error('nothing was opened');
+      return call;
+    },
+  };
+}
+
+async function settle() {
+  for (let round = 0; round < 5; round += 1) await Promise.resolve();
+}
+
+function setUp({ online = true } = {}) {
+  const loader = fakeLoader();
+  const connection = new EventTarget();
+  const reported: unknown[] = [];
+  const network = { online };
+  const reader = new ReaderDocument(loader.load, {
+    connectionEvents: connection,
+    isOnline: () => network.online,
+    report: (failure) => reported.push(failure),
+  });
+  const changes: unknown[] = [];
+  reader.subscribe(() => changes.push(reader.getState()));
+  reader.connect();
+  const backOnline = () => {
+    network.online = true;
+    connection.dispatchEvent(new Event('online'));
+  };
+  return { loader, reader, reported, changes, network, backOnline };
+}
+
+describe('ReaderDocument', () => {
+  test('a failed open says so, keeps no document, and goes to the report of failures', async () => {
+    const { loader, reader, reported } = setUp();
+    const failure = new Error('Invalid PDF structure.');
+    loader.last().reject(failure);
+    await settle();
+    expect(reader.getState()).toEqual({ isLoading: true, document: null, failed: true });
+    expect(reported).toEqual([failure]);
+  });
+
+  test('a retry after a failed open opens afresh and can succeed', async () => {
+    const { loader, reader, reported } = setUp();
+    loader.last().reject(new Error('Invalid PDF structure.'));
+    await settle();
+    reader.retry();
+    expect(loader.calls).toHaveLength(2);
+    expect(reader.getState()).toEqual({ isLoading: true, document: null, failed: false });
+    const document = new FakeDocument(1);
+    loader.last().resolve(document);
+    await settle();
+    expect(reader.getState()).toEqual({ isLoading: false, document, failed: false });
+    expect(reported).toHaveLength(1);
+  });
+
+  test('a retry does nothing while the document opens or once it is open', async () => {
+    const { loader, reader } = setUp();
+    reader.retry();
+    expect(loader.calls).toHaveLength(1);
+    loader.last().resolve(new FakeDocument(1));
+    await settle();
+    reader.retry();
+    expect(loader.calls).toHaveLength(1);
+  });
+
+  test.each([
+    {
+      name: 'a fetch that found no network',
+      online: true,
+      failure: new TypeError('Failed to fetch'),
+    },
+    { name: 'any failure while the browser is offline', online: false, failure: new Error('x') },
+  ])(
+    '$name is tried again by itself once the browser is back online',
+    async ({ online, failure }) => {
+      const { loader, reader, backOnline } = setUp({ online });
+      loader.last().reject(failure);
+      await settle();
+      backOnline();
+      expect(loader.calls).toHaveLength(2);
+      loader.last().resolve(new FakeDocument(2));
+      await settle();
+      expect(reader.getState().isLoading).toBe(false);
+    },
+  );
+
+  test('a file that cannot be read is not tried again when the connection comes back', async () => {
+    const { loader, reader, backOnline } = setUp();
+    loader.last().reject(new Error('Invalid PDF structure.'));
+    await settle();
+    backOnline();
+    expect(loader.calls).toHaveLength(1);
+    expect(reader.getState().failed).toBe(true);
+  });
+
+  test('a disconnected reader is not updated, does not retry, and releases what arrives', async () => {
+    const { loader, reader, changes, backOnline } = setUp({ online: false });
+    const first = loader.last();
+    reader.disconnect();
+    expect(first.signal.aborted).toBe(true);
+    backOnline();
+    await settle();
+    expect(changes).toEqual([]);
+    expect(loader.calls).toHaveLength(1);
+  });
+
+  test('disconnecting releases the open document once, and connecting again opens afresh', async () => {
+    const { loader, reader } = setUp();
+    const document = new FakeDocument(3);
+    loader.last().resolve(document);
+    await settle();
+    reader.disconnect();
+    await settle();
+    expect(document.destroyed).toBe(1);
+    expect(reader.getState()).toEqual({ isLoading: true, document: null, failed: false });
+    reader.connect();
+    expect(loader.calls).toHaveLength(2);
+    expect(loader.last().signal.aborted).toBe(false);
+  });
+});

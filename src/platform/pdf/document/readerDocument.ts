@@ -1,0 +1,134 @@
+import { loadDocument, type DocumentLoader, type ReleasableDocument } from './loadDocument';
+
+/**
+ * The state of a reader of a document. The loading flag is cleared only together with the
+ * document being set, so no build ever sees a reader that is done loading with no document.
+ * A failed open leaves the flag set and says so, until the reader tries again.
+ */
+export type DocumentState<D> =
+  | { readonly isLoading: true; readonly document: null; readonly failed: boolean }
+  | { readonly isLoading: false; readonly document: D; readonly failed: false };
+
+const OPENING = { isLoading: true, document: null, failed: false } as const;
+const FAILED = { isLoading: true, document: null, failed: true } as const;
+
+export interface ReaderDocumentOptions {
+  /** Says when the connection is back ('online'); the window, in the app. */
+  readonly connectionEvents?: EventTarget;
+  readonly isOnline?: () => boolean;
+  /**
+   * Where a failed open goes once the reader has been told: the browser's report of unhandled
+   * rejections, with the service's own failure as the reason.
+   */
+  readonly report?: (failure: unknown) => void;
+}
+
+function reportUnhandled(failure: unknown): void {
+  void Promise.reject(failure);
+}
+
+/**
+ * The document of one reader, from its first open to its last release. It opens while it is
+ * connected, can try again after a failed open, and tries again by itself when an open that
+ * failed for want of a connection can succeed. Disconnecting cancels a running open and
+ * destroys the opened document; nothing of a disconnected reader is updated.
+ */
+export class ReaderDocument<D extends ReleasableDocument> {
+  private state: DocumentState<D> = OPENING;
+  private readonly listeners = new Set<() => void>();
+  private readonly load: DocumentLoader<D>;
+  private readonly connectionEvents: EventTarget;
+  private readonly isOnline: () => boolean;
+  private readonly report: (failure: unknown) => void;
+  /** The listeners of one connection; null while disconnected. */
+  private connection: AbortController | null = null;
+  /** The open running now; aborted when it is no longer wanted. */
+  private opening: AbortController | null = null;
+  private document: D | null = null;
+  /** The last open failed because the network was not there. */
+  private failedOffline = false;
+
+  constructor(load: DocumentLoader<D>, options: ReaderDocumentOptions = {}) {
+    this.load = load;
+    this.connectionEvents = options.connectionEvents ?? window;
+    this.isOnline = options.isOnline ?? (() => navigator.onLine);
+    this.report = options.report ?? reportUnhandled;
+  }
+
+  readonly getState = (): DocumentState<D> => this.state;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts the first open. */
+  connect(): void {
+    if (this.connection) return;
+    this.connection = new AbortController();
+    this.connectionEvents.addEventListener('online', () => this.retryAfterOffline(), {
+      signal: this.connection.signal,
+    });
+    this.startOpen();
+  }
+
+  /** Cancels a running open and releases the document; `connect` starts afresh. */
+  disconnect(): void {
+    if (!this.connection) return;
+    this.connection.abort();
+    this.connection = null;
+    this.opening?.abort();
+    this.opening = null;
+    const document = this.document;
+    this.document = null;
+    // Released after the viewer has let go of it in the same commit.
+    if (document) queueMicrotask(() => void document.destroy());
+    // Nobody listens any more: a discarded reader is not updated.
+    this.state = OPENING;
+  }
+
+  /** Opens the document anew after a failed open; does nothing otherwise. */
+  readonly retry = (): void => {
+    if (!this.connection || !this.state.failed) return;
+    this.startOpen();
+  };
+
+  private retryAfterOffline(): void {
+    if (this.failedOffline) this.retry();
+  }
+
+  /**
+   * Whether an open failed because the network was not there: the browser says it is offline,
+   * or a fetch (the file, or pdf.js's own code) found no connection, which rejects with a
+   * TypeError.
+   */
+  private forWantOfConnection(failure: unknown): boolean {
+    return !this.isOnline() || failure instanceof TypeError;
+  }
+
+  private startOpen(): void {
+    const opening = new AbortController();
+    this.opening = opening;
+    this.failedOffline = false;
+    this.update(OPENING);
+    loadDocument(this.load, {
+      discarded: opening.signal,
+      onOpened: (document) => {
+        this.opening = null;
+        this.document = document;
+        this.update({ isLoading: false, document, failed: false });
+      },
+      onFailed: (failure) => {
+        this.opening = null;
+        this.failedOffline = this.forWantOfConnection(failure);
+        this.update(FAILED);
+      },
+    }).catch(this.report);
+  }
+
+  private update(state: DocumentState<D>): void {
+    if (state === this.state) return;
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  }
+}
