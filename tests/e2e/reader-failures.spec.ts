@@ -3,6 +3,7 @@ import { ensurePdfFixtures, LONG_PAGE_COUNT } from '../fixtures/pdfFixtures';
 import { readerEntry } from '../../src/PDF/readerEntryTable';
 import { backArrow, hostBack, openApp, openButton } from './support/app';
 import {
+  countDocuments,
   deliveredPageCount,
   DOCUMENT_FAILURE,
   expectPageShown,
@@ -233,11 +234,14 @@ test('a reader closed before its document opens updates nothing and reports noth
 test('a reader covered while opening completes beneath and shows page 1 once uncovered', async ({
   page,
 }) => {
+  const documents = await countDocuments(page);
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  let served = false;
   await page.route('**/assets/10.pdf', async (route) => {
     await held;
     await route.fulfill({ path: fixtures.long, contentType: 'application/pdf' });
+    served = true;
   });
   await openApp(page);
   await openReader(page, 10);
@@ -245,9 +249,11 @@ test('a reader covered while opening completes beneath and shows page 1 once unc
   await backArrow(page).tap();
   await expect(openButton(page)).toBeVisible();
   release();
-  // Opened while covered: the viewer is there beneath, though nothing of it is on screen.
-  await expect(page.locator('[data-page]')).toHaveCount(1);
-  await expect(viewer(page)).toHaveCount(0);
+  // Opened while covered: the open completes, and a covered reader holds no document, so it
+  // lets this one go at once; nothing of it is on screen.
+  await expect.poll(() => served).toBe(true);
+  await expect.poll(documents).toEqual({ asked: 1, open: 0 });
+  await expect(page.locator('[data-page]')).toHaveCount(0);
   await hostBack(page);
   await expectPageShown(page, 1, 320);
 });

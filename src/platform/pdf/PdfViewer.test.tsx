@@ -8,7 +8,7 @@ type Screen = ComponentType;
 const renderScreen = (Screen: Screen) => <Screen />;
 import { PdfViewer } from './PdfViewer';
 import { FakeDocument, settle } from './testing/fakeDocument';
-import type { PdfViewerSettings } from './types';
+import type { PdfViewerPlace, PdfViewerSettings } from './types';
 
 const settings: PdfViewerSettings = {
   showIndicator: true,
@@ -180,6 +180,34 @@ describe('PdfViewer', () => {
     await finishRender(document);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: '2/12' })).toBeVisible();
+  });
+
+  test('a viewer in the place of an earlier one starts there, and says where it stands', async () => {
+    const document = new FakeDocument(12);
+    const places: PdfViewerPlace[] = [];
+    const store = new NavigationStore<Screen>([() => null]);
+    render(
+      <NavigationRoot store={store} renderRoute={renderScreen}>
+        <PdfViewer
+          document={document}
+          settings={settings}
+          initialPlace={{ pageNumber: 9, zoom: 2.333, failed: false }}
+          onPlaceChange={(place) => places.push(place)}
+        />
+      </NavigationRoot>,
+    );
+    await finishRender(document);
+    expect(document.lastRender.pageNumber).toBe(9);
+    expect(screen.getByRole('button', { name: '9/12' })).toBeVisible();
+    expect(places.at(-1)).toEqual({ pageNumber: 9, zoom: 2.333, failed: false });
+    await press('Next');
+    expect(places.at(-1)).toEqual({ pageNumber: 10, zoom: 1, failed: false });
+    await act(async () => {
+      await settle();
+      document.lastRender.fail();
+      await settle();
+    });
+    expect(places.at(-1)).toEqual({ pageNumber: 10, zoom: 1, failed: true });
   });
 
   describe('the page picker', () => {

@@ -19,13 +19,17 @@ import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
 import { PageCanvas } from './rendering/pageCanvas';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
-import type { PdfDocument, PdfViewerSettings } from './types';
+import type { PdfDocument, PdfViewerPlace, PdfViewerSettings } from './types';
 
 export interface PdfViewerProps {
   document: PdfDocument;
   settings: PdfViewerSettings;
   /** False while the screen is covered: the page's pixels are freed until it is shown again. */
   active?: boolean;
+  /** Where an earlier viewer of this document stood; read when the viewer is first drawn. */
+  initialPlace?: PdfViewerPlace | undefined;
+  /** Hears where the viewer stands, each time that changes. */
+  onPlaceChange?: (place: PdfViewerPlace) => void;
 }
 
 function createCanvasHost(): HTMLElement {
@@ -59,9 +63,16 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
 /**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
  * navigation buttons and the jump button, and the page picker. Fills its parent (give the parent
- * a definite size) and starts at page 1.
+ * a definite size) and starts at page 1, or at the place an earlier viewer left.
  */
-export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
+export function PdfViewer({
+  document,
+  settings,
+  active = true,
+  initialPlace,
+  onPlaceChange,
+}: PdfViewerProps) {
+  const [start] = useState(initialPlace);
   const { canvas, controller } = useMemo(() => {
     const pageCanvas = new PageCanvas(createCanvasHost());
     return {
@@ -69,9 +80,10 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       controller: new PageViewController(document, {
         canvas: pageCanvas,
         pixelRatio: screenPixelRatio(),
+        ...(start ? { start } : {}),
       }),
     };
-  }, [document]);
+  }, [document, start]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [pickerOpen, setPickerOpen] = useState(false);
   const area = useRef<HTMLDivElement>(null);
@@ -111,6 +123,22 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
   useEffect(() => {
     page.current?.reset();
   }, [state.navigation]);
+
+  // Back where an earlier viewer left off: its zoom is put back once the page has its size,
+  // unless a navigation came first.
+  const zoomToRestore = start && !start.failed && start.zoom !== 1 ? start.zoom : null;
+  const zoomRestored = useRef(false);
+  useLayoutEffect(() => {
+    if (zoomToRestore === null || zoomRestored.current || !state.pageBox) return;
+    zoomRestored.current = true;
+    if (state.navigation === 0) page.current?.restoreZoom(zoomToRestore);
+  }, [zoomToRestore, state.pageBox, state.navigation]);
+
+  // The zoom a double tap is on its way to counts already: that is where the page will rest.
+  const failed = state.status === 'failed';
+  useEffect(() => {
+    onPlaceChange?.({ pageNumber: state.pageNumber, zoom: state.targetZoom, failed });
+  }, [onPlaceChange, state.pageNumber, state.targetZoom, failed]);
 
   const move = useCallback(
     (pageMove: PageMove) => {

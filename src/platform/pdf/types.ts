@@ -36,6 +36,18 @@ export interface PdfDocument {
   destroy(): Promise<void>;
 }
 
+/**
+ * Where a viewer stands in its document: what a screen keeps while its viewer is gone, so that
+ * the next viewer on the same document comes back to it.
+ */
+export interface PdfViewerPlace {
+  readonly pageNumber: number;
+  /** The zoom the page rests at. */
+  readonly zoom: number;
+  /** The page could not be drawn: it is said to be so again, not drawn again by itself. */
+  readonly failed: boolean;
+}
+
 /** What a screen passes to the PDF page viewer besides the document. */
 export interface PdfViewerSettings {
   showIndicator: boolean;

@@ -86,6 +86,24 @@ export async function expectPageShown(page: Page, number: number, count: number)
   await expect(pageIndicator(page)).toHaveText(`${number}/${count}`);
 }
 
+/** The zoom engine's current scale, read from the transform of the page's wrapper. */
+export async function transformScale(page: Page): Promise<number> {
+  return viewer(page)
+    .locator('.react-transform-component')
+    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+}
+
+export async function pageCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await viewer(page).locator('.react-transform-wrapper').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export async function doubleTap(page: Page): Promise<void> {
+  const { x, y } = await pageCentre(page);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
 /** Serves `file` wherever the app asks for the delivered document of novel `number`. */
 export async function routeDocument(page: Page, number: number, file: string): Promise<void> {
   await page.route(`**/assets/${number}.pdf`, (route) =>
@@ -131,4 +149,35 @@ export function pdfPageCount(file: string): number {
   const match = /^Pages:\s+(\d+)$/m.exec(info);
   if (!match) throw new Error(`pdfinfo gave no page count for ${file}`);
   return Number(match[1]);
+}
+
+/** How many documents the page has asked pdf.js's worker for, and how many of them are open. */
+export interface DocumentCounts {
+  readonly asked: number;
+  readonly open: number;
+}
+
+/**
+ * Counts the documents in pdf.js's worker, from the messages the page sends it: each document
+ * is asked for once ('GetDocRequest') and let go of once ('Terminate').
+ */
+export async function countDocuments(page: Page): Promise<() => Promise<DocumentCounts>> {
+  await page.addInitScript(() => {
+    const counts = { asked: 0, closed: 0 };
+    (window as unknown as { pdfDocuments: typeof counts }).pdfDocuments = counts;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function postMessage(this: Worker, ...args: unknown[]) {
+      const action = (args[0] as { action?: unknown } | null)?.action;
+      if (action === 'GetDocRequest') counts.asked += 1;
+      if (action === 'Terminate') counts.closed += 1;
+      Reflect.apply(post, this, args);
+    };
+  });
+  return () =>
+    page.evaluate(() => {
+      const { asked, closed } = (
+        window as unknown as { pdfDocuments: { asked: number; closed: number } }
+      ).pdfDocuments;
+      return { asked, open: asked - closed };
+    });
 }

@@ -1,15 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { FakeDocument } from '../testing/fakeDocument';
 import type { DocumentLoader } from './loadDocument';
 import { ReaderDocument } from './readerDocument';
-
-class FakeDocument {
-  destroyed = 0;
-  constructor(readonly id: number) {}
-  destroy(): Promise<void> {
-    this.destroyed += 1;
-    return Promise.resolve();
-  }
-}
 
 interface OpenCall {
   signal: AbortSignal;
@@ -77,10 +69,10 @@ describe('ReaderDocument', () => {
     reader.retry();
     expect(loader.calls).toHaveLength(2);
     expect(reader.getState()).toEqual({ isLoading: true, document: null, failed: false });
-    const document = new FakeDocument(1);
-    loader.last().resolve(document);
+    loader.last().resolve(new FakeDocument(7));
     await settle();
-    expect(reader.getState()).toEqual({ isLoading: false, document, failed: false });
+    expect(reader.getState()).toMatchObject({ isLoading: false, failed: false });
+    expect(reader.getState().document?.pageCount).toBe(7);
     expect(reported).toHaveLength(1);
   });
 
@@ -147,5 +139,75 @@ describe('ReaderDocument', () => {
     reader.connect();
     expect(loader.calls).toHaveLength(2);
     expect(loader.last().signal.aborted).toBe(false);
+  });
+
+  describe('a covered reader', () => {
+    async function opened(setup: ReturnType<typeof setUp>, pageCount = 12) {
+      const fake = new FakeDocument(pageCount);
+      setup.loader.last().resolve(fake);
+      await settle();
+      return fake;
+    }
+
+    test('lets its document go and, shown again, opens it afresh as on a first open', async () => {
+      const setup = setUp();
+      const first = await opened(setup);
+      setup.reader.setActive(false);
+      await settle();
+      expect(first.destroyed).toBe(1);
+      expect(setup.reader.getState()).toEqual({ isLoading: true, document: null, failed: false });
+      expect(setup.loader.calls).toHaveLength(1);
+      setup.reader.setActive(true);
+      expect(setup.loader.calls).toHaveLength(2);
+      const second = await opened(setup);
+      expect(setup.reader.getState()).toEqual({
+        isLoading: false,
+        document: second,
+        failed: false,
+      });
+      expect(second.destroyed).toBe(0);
+    });
+
+    test('completes an open that was running as it was covered, then lets the document go', async () => {
+      const setup = setUp();
+      setup.reader.setActive(false);
+      const fake = await opened(setup);
+      expect(fake.destroyed).toBe(1);
+      expect(setup.reader.getState()).toEqual({ isLoading: true, document: null, failed: false });
+      setup.reader.setActive(true);
+      expect(setup.loader.calls).toHaveLength(2);
+    });
+
+    test('shown again before its open completes, opens only once', async () => {
+      const setup = setUp();
+      setup.reader.setActive(false);
+      setup.reader.setActive(true);
+      expect(setup.loader.calls).toHaveLength(1);
+      const fake = await opened(setup);
+      expect(setup.reader.getState().document).toBe(fake);
+    });
+
+    test('that failed is not opened again by being shown; a retry does that', async () => {
+      const setup = setUp();
+      setup.loader.last().reject(new Error('Invalid PDF structure.'));
+      await settle();
+      setup.reader.setActive(false);
+      setup.reader.setActive(true);
+      expect(setup.loader.calls).toHaveLength(1);
+      expect(setup.reader.getState().failed).toBe(true);
+    });
+
+    test('says so when it cannot open its document again, and a retry can', async () => {
+      const setup = setUp();
+      await opened(setup);
+      setup.reader.setActive(false);
+      setup.reader.setActive(true);
+      setup.loader.last().reject(new Error('Invalid PDF structure.'));
+      await settle();
+      expect(setup.reader.getState()).toEqual({ isLoading: true, document: null, failed: true });
+      setup.reader.retry();
+      const again = await opened(setup);
+      expect(setup.reader.getState().document).toBe(again);
+    });
   });
 });

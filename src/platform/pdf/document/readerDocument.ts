@@ -3,7 +3,8 @@ import { loadDocument, type DocumentLoader, type ReleasableDocument } from './lo
 /**
  * The state of a reader of a document. The loading flag is cleared only together with the
  * document being set, so no build ever sees a reader that is done loading with no document.
- * A failed open leaves the flag set and says so, until the reader tries again.
+ * A failed open leaves the flag set and says so, until the reader tries again. A reader that
+ * let its document go while covered is loading again, as on its first open.
  */
 export type DocumentState<D> =
   | { readonly isLoading: true; readonly document: null; readonly failed: boolean }
@@ -30,8 +31,10 @@ function reportUnhandled(failure: unknown): void {
 /**
  * The document of one reader, from its first open to its last release. It opens while it is
  * connected, can try again after a failed open, and tries again by itself when an open that
- * failed for want of a connection can succeed. Disconnecting cancels a running open and
- * destroys the opened document; nothing of a disconnected reader is updated.
+ * failed for want of a connection can succeed. While the reader is covered it holds no
+ * document: it lets the open one go, and opens it again when the reader is shown.
+ * Disconnecting cancels a running open and destroys the opened document; nothing of a
+ * disconnected reader is updated.
  */
 export class ReaderDocument<D extends ReleasableDocument> {
   private state: DocumentState<D> = OPENING;
@@ -42,9 +45,13 @@ export class ReaderDocument<D extends ReleasableDocument> {
   private readonly report: (failure: unknown) => void;
   /** The listeners of one connection; null while disconnected. */
   private connection: AbortController | null = null;
+  private active = true;
   /** The open running now; aborted when it is no longer wanted. */
   private opening: AbortController | null = null;
+  /** The document open now. */
   private document: D | null = null;
+  /** A first open has succeeded: the reader has a place in its document to come back to. */
+  private everOpened = false;
   /** The last open failed because the network was not there. */
   private failedOffline = false;
 
@@ -79,12 +86,25 @@ export class ReaderDocument<D extends ReleasableDocument> {
     this.connection = null;
     this.opening?.abort();
     this.opening = null;
-    const document = this.document;
-    this.document = null;
-    // Released after the viewer has let go of it in the same commit.
-    if (document) queueMicrotask(() => void document.destroy());
+    this.releaseDocument();
+    this.everOpened = false;
     // Nobody listens any more: a discarded reader is not updated.
     this.state = OPENING;
+  }
+
+  /**
+   * Covered (false) or shown (true). A covered reader lets its document go, once any open that
+   * is running has completed; a reader shown again opens the document it let go.
+   */
+  setActive(active: boolean): void {
+    if (active === this.active) return;
+    this.active = active;
+    if (!this.connection) return;
+    if (!active) {
+      if (this.document) this.letGo();
+    } else if (this.everOpened && !this.document && !this.opening && !this.state.failed) {
+      this.startOpen();
+    }
   }
 
   /** Opens the document anew after a failed open; does nothing otherwise. */
@@ -115,8 +135,7 @@ export class ReaderDocument<D extends ReleasableDocument> {
       discarded: opening.signal,
       onOpened: (document) => {
         this.opening = null;
-        this.document = document;
-        this.update({ isLoading: false, document, failed: false });
+        this.opened(document);
       },
       onFailed: (failure) => {
         this.opening = null;
@@ -124,6 +143,27 @@ export class ReaderDocument<D extends ReleasableDocument> {
         this.update(FAILED);
       },
     }).catch(this.report);
+  }
+
+  private opened(document: D): void {
+    this.document = document;
+    this.everOpened = true;
+    this.update({ isLoading: false, document, failed: false });
+    // Opened while covered: it completed as any open does, and is let go until it is shown.
+    if (!this.active) this.letGo();
+  }
+
+  /** Covered: the document goes, and the reader will look as it does while it opens. */
+  private letGo(): void {
+    this.releaseDocument();
+    this.update(OPENING);
+  }
+
+  private releaseDocument(): void {
+    const document = this.document;
+    this.document = null;
+    // Released after the viewer has let go of it in the same commit.
+    if (document) queueMicrotask(() => void document.destroy());
   }
 
   private update(state: DocumentState<D>): void {

@@ -19,6 +19,8 @@ export interface ZoomablePageHandle {
   show(): void;
   /** The page being drawn: in place but out of sight. */
   hide(): void;
+  /** Puts the page at `zoom` at once, centred: where an earlier viewer left it. */
+  restoreZoom(zoom: number): void;
 }
 
 interface ZoomablePageProps {
@@ -51,6 +53,7 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
       reset: () => gestures.current?.reset(),
       show: () => show(true),
       hide: () => show(false),
+      restoreZoom: (zoom) => void controls.current?.centerView(zoom, 0),
     };
   }, []);
 

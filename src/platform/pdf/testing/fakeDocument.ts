@@ -18,7 +18,8 @@ export class FakeDocument implements PdfDocument {
   readonly renders: FakeRender[] = [];
   readonly pageRequests: number[] = [];
   released = 0;
-  destroyed = false;
+  /** How often `destroy` was called. */
+  destroyed = 0;
   readonly pageCount: number;
   private readonly size: PdfPageSize;
 
@@ -49,7 +50,7 @@ export class FakeDocument implements PdfDocument {
   }
 
   destroy(): Promise<void> {
-    this.destroyed = true;
+    this.destroyed += 1;
     return Promise.resolve();
   }
 
