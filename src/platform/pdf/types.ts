@@ -34,6 +34,8 @@ export interface PdfDocument {
   getPage(pageNumber: number): Promise<PdfPage>;
   /** Releases the document and everything it holds in the worker. */
   destroy(): Promise<void>;
+  /** Aborted when the document was lost with the worker that held it: open it again. */
+  readonly lost?: AbortSignal;
 }
 
 /**

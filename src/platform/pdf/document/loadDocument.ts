@@ -1,6 +1,10 @@
-/** What a reader needs of an opened document beyond handing it to the viewer: releasing it. */
+/**
+ * What a reader needs of an opened document beyond handing it to the viewer: releasing it, and
+ * hearing that it was lost with its worker.
+ */
 export interface ReleasableDocument {
   destroy(): Promise<void>;
+  readonly lost?: AbortSignal;
 }
 
 /** Opens a document; rejects with an `AbortError` once `signal` aborts. */

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FakeDocument } from '../testing/fakeDocument';
 import type { DocumentLoader } from './loadDocument';
 import { ReaderDocument } from './readerDocument';
+import { WorkerReplacedError } from './sharedWorker';
 
 interface OpenCall {
   signal: AbortSignal;
@@ -208,6 +209,69 @@ describe('ReaderDocument', () => {
       setup.reader.retry();
       const again = await opened(setup);
       expect(setup.reader.getState().document).toBe(again);
+    });
+  });
+
+  describe('a document on a worker that was ended', () => {
+    /** A document whose worker the test ends. */
+    class LosableDocument extends FakeDocument {
+      private readonly loss = new AbortController();
+      readonly lost = this.loss.signal;
+      lose(): void {
+        this.loss.abort();
+      }
+    }
+
+    test('is opened again at once while the reader is shown', async () => {
+      const setup = setUp();
+      const first = new LosableDocument(12);
+      setup.loader.last().resolve(first);
+      await settle();
+      first.lose();
+      await settle();
+      expect(first.destroyed).toBe(1);
+      expect(setup.reader.getState()).toEqual({ isLoading: true, document: null, failed: false });
+      expect(setup.loader.calls).toHaveLength(2);
+      const second = new LosableDocument(12);
+      setup.loader.last().resolve(second);
+      await settle();
+      expect(setup.reader.getState().document).toBe(second);
+      expect(setup.reported).toEqual([]);
+    });
+
+    test('once let go, is no concern of the reader', async () => {
+      const setup = setUp();
+      const first = new LosableDocument(12);
+      setup.loader.last().resolve(first);
+      await settle();
+      setup.reader.setActive(false);
+      first.lose();
+      await settle();
+      expect(setup.loader.calls).toHaveLength(1);
+    });
+
+    test('cut an open short: it is tried again, unseen and unreported', async () => {
+      const setup = setUp();
+      setup.loader.last().reject(new WorkerReplacedError());
+      await settle();
+      expect(setup.loader.calls).toHaveLength(2);
+      expect(setup.reader.getState().failed).toBe(false);
+      setup.loader.last().resolve(new FakeDocument(4));
+      await settle();
+      expect(setup.reader.getState().isLoading).toBe(false);
+      expect(setup.changes).not.toContainEqual(expect.objectContaining({ failed: true }));
+      expect(setup.reported).toEqual([]);
+    });
+
+    test('cut opens short again and again: the reader gives up and says so', async () => {
+      const setup = setUp();
+      for (let attempt = 0; attempt < 3; attempt += 1) {
+        setup.loader.last().reject(new WorkerReplacedError());
+        await settle();
+      }
+      expect(setup.loader.calls).toHaveLength(3);
+      expect(setup.reader.getState().failed).toBe(true);
+      expect(setup.reported).toHaveLength(1);
     });
   });
 });

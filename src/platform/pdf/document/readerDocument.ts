@@ -1,4 +1,5 @@
 import { loadDocument, type DocumentLoader, type ReleasableDocument } from './loadDocument';
+import { WorkerReplacedError } from './sharedWorker';
 
 /**
  * The state of a reader of a document. The loading flag is cleared only together with the
@@ -29,10 +30,31 @@ function reportUnhandled(failure: unknown): void {
 }
 
 /**
+ * Opens in a row that may be cut short by another document's worker being ended. One is the
+ * rule; a few more cover readers whose documents stall the worker one after another.
+ */
+const MAX_OPENS_ON_NEW_WORKERS = 3;
+
+/** An open cut short because the worker was ended for another document's sake is tried again. */
+function retriedOnNewWorkers<D>(load: DocumentLoader<D>): DocumentLoader<D> {
+  return async (signal) => {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await load(signal);
+      } catch (error) {
+        const again = error instanceof WorkerReplacedError && !signal.aborted;
+        if (!again || attempt >= MAX_OPENS_ON_NEW_WORKERS) throw error;
+      }
+    }
+  };
+}
+
+/**
  * The document of one reader, from its first open to its last release. It opens while it is
  * connected, can try again after a failed open, and tries again by itself when an open that
  * failed for want of a connection can succeed. While the reader is covered it holds no
- * document: it lets the open one go, and opens it again when the reader is shown.
+ * document: it lets the open one go, and opens it again when the reader is shown. A document
+ * lost with its worker (ended because another document stalled it) is opened again at once.
  * Disconnecting cancels a running open and destroys the opened document; nothing of a
  * disconnected reader is updated.
  */
@@ -50,13 +72,15 @@ export class ReaderDocument<D extends ReleasableDocument> {
   private opening: AbortController | null = null;
   /** The document open now. */
   private document: D | null = null;
+  /** The listeners on the document open now; aborted when it is let go. */
+  private holding: AbortController | null = null;
   /** A first open has succeeded: the reader has a place in its document to come back to. */
   private everOpened = false;
   /** The last open failed because the network was not there. */
   private failedOffline = false;
 
   constructor(load: DocumentLoader<D>, options: ReaderDocumentOptions = {}) {
-    this.load = load;
+    this.load = retriedOnNewWorkers(load);
     this.connectionEvents = options.connectionEvents ?? window;
     this.isOnline = options.isOnline ?? (() => navigator.onLine);
     this.report = options.report ?? reportUnhandled;
@@ -147,6 +171,10 @@ export class ReaderDocument<D extends ReleasableDocument> {
 
   private opened(document: D): void {
     this.document = document;
+    this.holding = new AbortController();
+    document.lost?.addEventListener('abort', () => this.lost(document), {
+      signal: this.holding.signal,
+    });
     this.everOpened = true;
     this.update({ isLoading: false, document, failed: false });
     // Opened while covered: it completed as any open does, and is let go until it is shown.
@@ -159,9 +187,19 @@ export class ReaderDocument<D extends ReleasableDocument> {
     this.update(OPENING);
   }
 
+  /** The worker under the document was ended: the reader on screen opens it again. */
+  private lost(document: D): void {
+    if (document !== this.document) return;
+    this.releaseDocument();
+    if (this.connection && this.active) this.startOpen();
+    else this.update(OPENING);
+  }
+
   private releaseDocument(): void {
     const document = this.document;
     this.document = null;
+    this.holding?.abort();
+    this.holding = null;
     // Released after the viewer has let go of it in the same commit.
     if (document) queueMicrotask(() => void document.destroy());
   }
