@@ -156,6 +156,24 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     ],
   );
 
+  const { accessibleNames } = settings;
+  const names = useMemo(
+    () => ({
+      first: accessibleNames.first,
+      previous: accessibleNames.previous,
+      next: accessibleNames.next,
+      last: accessibleNames.last,
+      jump: accessibleNames.jump,
+    }),
+    [
+      accessibleNames.first,
+      accessibleNames.previous,
+      accessibleNames.next,
+      accessibleNames.last,
+      accessibleNames.jump,
+    ],
+  );
+
   return (
     <Box
       {...renderAttributes(state)}
@@ -204,6 +222,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
             pageCount={document.pageCount}
             textColor={settings.indicatorTextColor}
             background={settings.indicatorBackground}
+            accessibleName={accessibleNames.pagePosition(state.pageNumber, document.pageCount)}
             onOpenPicker={settings.showPicker ? openPicker : undefined}
           />
         ) : null}
@@ -212,6 +231,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
         tooltips={tooltips}
+        names={names}
         onMove={move}
         onJump={openPicker}
       />
@@ -219,6 +239,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
         <PagePicker
           open={pickerOpen}
           title={settings.pickerTitle}
+          cancelName={accessibleNames.cancel}
           pageCount={document.pageCount}
           currentPage={state.pageNumber}
           onPick={pick}

@@ -36,6 +36,22 @@ export interface PdfDocument {
   destroy(): Promise<void>;
 }
 
+/**
+ * What assistive technology hears for the viewer's controls, in the app's language. The
+ * tooltips and visible texts stay as the settings give them; these only name the controls.
+ */
+export interface PdfViewerAccessibleNames {
+  first: string;
+  previous: string;
+  next: string;
+  last: string;
+  jump: string;
+  /** The picker's cancel button, which shows no label. */
+  cancel: string;
+  /** The page indicator's name and the announcement of a page turn ("page 3 of 18"). */
+  pagePosition: (pageNumber: number, pageCount: number) => string;
+}
+
 /** What a screen passes to the PDF page viewer besides the document. */
 export interface PdfViewerSettings {
   showIndicator: boolean;
@@ -49,4 +65,5 @@ export interface PdfViewerSettings {
   lastTooltip: string;
   pickerTitle: string;
   jumpTooltip: string;
+  accessibleNames: PdfViewerAccessibleNames;
 }

@@ -10,6 +10,8 @@ import { PageWheel } from './PageWheel';
 interface PagePickerProps {
   open: boolean;
   title: string;
+  /** The name of the cancel button, which shows no label. */
+  cancelName: string;
   pageCount: number;
   currentPage: number;
   /** "OK": go to this page. */
@@ -20,7 +22,15 @@ interface PagePickerProps {
 
 type PickerBodyProps = Omit<PagePickerProps, 'open'> & { titleId: string };
 
-function PickerBody({ title, titleId, pageCount, currentPage, onPick, onClose }: PickerBodyProps) {
+function PickerBody({
+  title,
+  titleId,
+  cancelName,
+  pageCount,
+  currentPage,
+  onPick,
+  onClose,
+}: PickerBodyProps) {
   const [selected, setSelected] = useState(currentPage);
   return (
     <>
@@ -35,7 +45,7 @@ function PickerBody({ title, titleId, pageCount, currentPage, onPick, onClose }:
       </DialogContent>
       <DialogActions>
         {/* The cancel button shows no label; assistive technology still hears its name. */}
-        <Button aria-label="Cancel" onClick={onClose} />
+        <Button aria-label={cancelName} onClick={onClose} />
         <Button onClick={() => onPick(selected)}>OK</Button>
       </DialogActions>
     </>
