@@ -315,6 +315,41 @@ describe('PdfViewer', () => {
     },
   );
 
+  test('each page turn is announced once, politely, when its page is drawn', async () => {
+    const { document, setActive } = show();
+    const status = screen.getByRole('status');
+    expect(status).toHaveAttribute('aria-live', 'polite');
+    const said: string[] = [];
+    new MutationObserver(() => said.push(status.textContent)).observe(status, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    // The opening page is no turn.
+    await finishRender(document);
+    expect(status).toHaveTextContent(/^$/);
+
+    await press('next');
+    expect(status).toHaveTextContent(/^$/);
+    await finishRender(document);
+    expect(status).toHaveTextContent(position(2, 12));
+
+    // Drawn again after being covered: no turn.
+    await act(async () => {
+      setActive(false);
+      await settle();
+    });
+    await act(async () => {
+      setActive(true);
+      await settle();
+    });
+    await finishRender(document);
+
+    await press('last');
+    await finishRender(document);
+    expect(said).toEqual([position(2, 12), position(12, 12)]);
+  });
+
   test('the page indicator shows "n/total" and is named with the page and the count', async () => {
     const { document } = show();
     await finishRender(document);

@@ -12,6 +12,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { NavigationBar } from './controls/NavigationBar';
 import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
+import { PageTurnAnnouncer } from './controls/PageTurnAnnouncer';
 import { targetPage, type PageMove } from './controls/pageNavigation';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
@@ -157,6 +158,11 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
   );
 
   const { accessibleNames } = settings;
+  const { pageCount } = document;
+  const describePage = useCallback(
+    (pageNumber: number) => accessibleNames.pagePosition(pageNumber, pageCount),
+    [accessibleNames, pageCount],
+  );
   const names = useMemo(
     () => ({
       first: accessibleNames.first,
@@ -222,11 +228,17 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
             pageCount={document.pageCount}
             textColor={settings.indicatorTextColor}
             background={settings.indicatorBackground}
-            accessibleName={accessibleNames.pagePosition(state.pageNumber, document.pageCount)}
+            accessibleName={describePage(state.pageNumber)}
             onOpenPicker={settings.showPicker ? openPicker : undefined}
           />
         ) : null}
       </Box>
+      <PageTurnAnnouncer
+        navigation={state.navigation}
+        pageNumber={state.pageNumber}
+        rendered={rendered}
+        describe={describePage}
+      />
       <NavigationBar
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
