@@ -24,4 +24,6 @@ export const readerViewerSettings: PdfViewerSettings = {
     cancel: 'إلغاء',
     pagePosition: (pageNumber, pageCount) => `الصفحة ${pageNumber} من ${pageCount}`,
   },
+  // Every delivered novel is written in Arabic.
+  documentDirection: 'rtl',
 };

@@ -31,6 +31,7 @@ const settings: PdfViewerSettings = {
     cancel: 'إلغاء',
     pagePosition: (pageNumber, pageCount) => `الصفحة ${pageNumber} من ${pageCount}`,
   },
+  documentDirection: 'rtl',
 };
 
 type Control = 'first' | 'previous' | 'next' | 'last' | 'jump';
@@ -348,6 +349,89 @@ describe('PdfViewer', () => {
     await press('last');
     await finishRender(document);
     expect(said).toEqual([position(2, 12), position(12, 12)]);
+  });
+
+  describe('the keys', () => {
+    async function type(keys: string) {
+      await act(async () => {
+        await userEvent.setup().keyboard(keys);
+        await settle();
+      });
+    }
+
+    test.each([
+      ['{ArrowLeft}', 2],
+      ['{ArrowLeft}{ArrowLeft}{ArrowRight}', 2],
+      ['{PageDown}{PageDown}', 3],
+      ['{PageDown}{PageUp}', 1],
+      ['{End}', 12],
+      ['{End}{Home}', 1],
+      ['{End}{ArrowLeft}', 12],
+    ])(
+      'in a right-to-left document %s, with nothing focused, goes to page %i',
+      async (keys, to) => {
+        const { document } = show();
+        await finishRender(document);
+        await type(keys);
+        expect(document.lastRender.pageNumber).toBe(to);
+        await finishRender(document);
+        expect(screen.getByRole('button', { name: position(to, 12) })).toBeVisible();
+      },
+    );
+
+    test('turn pages while a control of the viewer has the focus', async () => {
+      const { document } = show();
+      await finishRender(document);
+      screen.getByRole('button', { name: names.next }).focus();
+      await type('{ArrowLeft}');
+      expect(document.lastRender.pageNumber).toBe(2);
+    });
+
+    test('+, - and 0 zoom in by one double-tap step, out, and back to 1x', async () => {
+      const { document } = show();
+      await finishRender(document);
+      const at1x = document.lastRender.scale;
+      const zoomOf = async (key: string) => {
+        await type(key);
+        const { scale } = document.lastRender;
+        await finishRender(document);
+        return scale / at1x;
+      };
+      expect(await zoomOf('+')).toBeCloseTo(1.667, 3);
+      expect(await zoomOf('+')).toBeCloseTo(2.334, 3);
+      expect(await zoomOf('-')).toBeCloseTo(1.667, 3);
+      expect(await zoomOf('0')).toBeCloseTo(1, 3);
+    });
+
+    test('do nothing while the viewer is covered, or in a text field', async () => {
+      const { document, setActive } = show();
+      await finishRender(document);
+      const renders = document.renders.length;
+      const field = window.document.body.appendChild(window.document.createElement('input'));
+      field.focus();
+      await type('{ArrowLeft}{PageDown}+');
+      field.remove();
+      await act(async () => {
+        setActive(false);
+        await settle();
+      });
+      await type('{ArrowLeft}{PageDown}+');
+      expect(document.renders).toHaveLength(renders);
+    });
+
+    test('in the open picker move the wheel only; Enter picks the page, as OK does', async () => {
+      const { document } = show();
+      await finishRender(document);
+      await press('jump');
+      const dialog = screen.getByRole('dialog', { name: 'Pick a page' });
+      const renders = document.renders.length;
+      await type('{ArrowDown}{ArrowDown}{PageDown}{ArrowUp}{ArrowLeft}');
+      expect(document.renders).toHaveLength(renders);
+      expect(within(dialog).getByRole('option', { selected: true })).toHaveTextContent('11');
+      await type('{Enter}');
+      await pickerGone();
+      expect(document.lastRender.pageNumber).toBe(11);
+    });
   });
 
   test('the page indicator shows "n/total" and is named with the page and the count', async () => {

@@ -14,6 +14,9 @@ import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
 import { PageTurnAnnouncer } from './controls/PageTurnAnnouncer';
 import { targetPage, type PageMove } from './controls/pageNavigation';
+import type { ReaderCommand, ZoomKey } from './controls/readerKeys';
+import { useReaderKeys } from './controls/useReaderKeys';
+import { MIN_ZOOM, zoomInStep, zoomOutStep } from './gestures/doubleTapZoom';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
 import { PageCanvas } from './rendering/pageCanvas';
@@ -34,6 +37,12 @@ function createCanvasHost(): HTMLElement {
   host.style.height = '100%';
   return host;
 }
+
+const zoomSteps: Record<ZoomKey, (from: number) => number> = {
+  in: zoomInStep,
+  out: zoomOutStep,
+  reset: () => MIN_ZOOM,
+};
 
 /** Two decimals at most, no trailing zeros: 1, 1.67, 2.33, 3. */
 function formatZoom(zoom: number): string {
@@ -130,6 +139,18 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     [controller],
   );
 
+  const root = useRef<HTMLDivElement>(null);
+  // Not while the picker is open, and never while another page covers the reader.
+  useReaderKeys(
+    root,
+    active && !pickerOpen,
+    settings.documentDirection,
+    (command: ReaderCommand) => {
+      if (command.kind === 'move') move(command.move);
+      else page.current?.stepZoom(zoomSteps[command.zoom]);
+    },
+  );
+
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const pick = useCallback(
@@ -182,6 +203,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
 
   return (
     <Box
+      ref={root}
       {...renderAttributes(state)}
       sx={{
         position: 'relative',

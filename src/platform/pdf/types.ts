@@ -66,4 +66,6 @@ export interface PdfViewerSettings {
   pickerTitle: string;
   jumpTooltip: string;
   accessibleNames: PdfViewerAccessibleNames;
+  /** Which way the documents read: the arrow keys turn their pages that way. */
+  documentDirection: 'ltr' | 'rtl';
 }

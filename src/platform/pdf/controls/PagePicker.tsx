@@ -40,6 +40,7 @@ function PickerBody({
           pageCount={pageCount}
           value={selected}
           onChange={setSelected}
+          onConfirm={onPick}
           labelledBy={titleId}
         />
       </DialogContent>

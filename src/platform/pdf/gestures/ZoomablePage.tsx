@@ -19,6 +19,8 @@ export interface ZoomablePageHandle {
   show(): void;
   /** The page being drawn: in place but out of sight. */
   hide(): void;
+  /** Zooms, animated and centred, to `next` of the zoom the page is at or on its way to. */
+  stepZoom(next: (from: number) => number): void;
 }
 
 interface ZoomablePageProps {
@@ -51,6 +53,7 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
       reset: () => gestures.current?.reset(),
       show: () => show(true),
       hide: () => show(false),
+      stepZoom: (next) => gestures.current?.stepZoom(next),
     };
   }, []);
 
