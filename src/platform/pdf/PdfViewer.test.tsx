@@ -7,7 +7,7 @@ import { NavigationRoot, NavigationStore } from '../navigation';
 type Screen = ComponentType;
 const renderScreen = (Screen: Screen) => <Screen />;
 import { PdfViewer } from './PdfViewer';
-import { FakeDocument, settle } from './testing/fakeDocument';
+import { FakeDocument, fakePageText, settle } from './testing/fakeDocument';
 import type { PdfViewerSettings } from './types';
 
 const settings: PdfViewerSettings = {
@@ -148,6 +148,32 @@ describe('PdfViewer', () => {
       expect(screen.getByRole('button', { name: position(to, 12) })).toBeVisible();
     },
   );
+
+  test('the text of the page drawn lies over its canvas, in the page that hides while a page is drawn', async () => {
+    const { document, viewer } = show();
+    await finishRender(document);
+    await act(async () => {
+      document.lastTextRender.finish();
+      await settle();
+    });
+    const layer = viewer().querySelector<HTMLElement>('[data-text-page]')!;
+    expect(layer).toHaveAttribute('data-text-page', '1');
+    expect(layer).toHaveAttribute('dir', 'rtl');
+    expect(layer).toHaveTextContent(fakePageText(1));
+    const canvas = viewer().querySelector('canvas')!;
+    // The canvas and the text are one page to the zoom engine.
+    expect(layer.parentElement).toBe(canvas.parentElement?.parentElement);
+
+    await press('next');
+    expect(layer).toHaveTextContent(/^$/);
+    expect(layer.parentElement?.parentElement).toHaveStyle({ visibility: 'hidden' });
+    await finishRender(document);
+    await act(async () => {
+      document.lastTextRender.finish();
+      await settle();
+    });
+    expect(layer.textContent).toBe(fakePageText(2));
+  });
 
   test('a one-page document reads "1/1" and every button keeps page 1', async () => {
     const { document } = show(1);

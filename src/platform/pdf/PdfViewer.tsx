@@ -20,6 +20,7 @@ import { MIN_ZOOM, zoomInStep, zoomOutStep } from './gestures/doubleTapZoom';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
 import { PageCanvas } from './rendering/pageCanvas';
+import { PageTextLayer } from './rendering/pageTextLayer';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
 import type { PdfDocument, PdfViewerSettings } from './types';
@@ -31,10 +32,20 @@ export interface PdfViewerProps {
   active?: boolean;
 }
 
-function createCanvasHost(): HTMLElement {
+function createLayerHost(): HTMLElement {
   const host = window.document.createElement('div');
+  host.style.position = 'absolute';
+  host.style.inset = '0';
+  return host;
+}
+
+/** The page as the zoom engine moves it: its canvas, and its text laid over it. */
+function createPageHost(...layers: HTMLElement[]): HTMLElement {
+  const host = window.document.createElement('div');
+  host.style.position = 'relative';
   host.style.width = '100%';
   host.style.height = '100%';
+  host.append(...layers);
   return host;
 }
 
@@ -71,16 +82,19 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
  * a definite size) and starts at page 1.
  */
 export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
-  const { canvas, controller } = useMemo(() => {
-    const pageCanvas = new PageCanvas(createCanvasHost());
+  const { documentDirection } = settings;
+  const { pageHost, controller } = useMemo(() => {
+    const canvas = new PageCanvas(createLayerHost());
+    const text = new PageTextLayer(createLayerHost(), documentDirection);
     return {
-      canvas: pageCanvas,
+      pageHost: createPageHost(canvas.host, text.host),
       controller: new PageViewController(document, {
-        canvas: pageCanvas,
+        canvas,
+        text,
         pixelRatio: screenPixelRatio(),
       }),
     };
-  }, [document]);
+  }, [document, documentDirection]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [pickerOpen, setPickerOpen] = useState(false);
   const area = useRef<HTMLDivElement>(null);
@@ -226,7 +240,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       >
         <ZoomablePage
           ref={page}
-          canvasHost={canvas.host}
+          pageHost={pageHost}
           pageBox={state.pageBox}
           zoomOwner={zoomOwner}
         />

@@ -22,6 +22,14 @@ export interface PdfPage {
    * canvas; one canvas takes one render at a time.
    */
   render(canvas: HTMLCanvasElement, scale: number): PdfRenderTask;
+  /**
+   * Lays the page's text out in `container`, one positioned run at a time in the order of the
+   * page's content, for assistive technology to read. Positions are shares of the page and
+   * sizes follow the CSS variable `--total-scale-factor` (CSS pixels per PDF unit), so the
+   * runs keep their places when the page is shown at another size; `scale` is the size the
+   * runs' widths are measured at. Ends 'cancelled' after `cancel()`.
+   */
+  renderText(container: HTMLElement, scale: number): PdfRenderTask;
   /** Frees what drawing the page has kept (fonts, images); the page can still be drawn later. */
   release(): void;
 }

@@ -25,15 +25,15 @@ export interface ZoomablePageHandle {
 
 interface ZoomablePageProps {
   ref?: Ref<ZoomablePageHandle>;
-  /** The element that holds the page's canvas. */
-  canvasHost: HTMLElement;
+  /** The element that holds the page's layers: its canvas and its text. */
+  pageHost: HTMLElement;
   pageBox: PageBox | null;
   /** Owns the zoom: hears each zoom a double tap asks for and each zoom the page settles at. */
   zoomOwner: ZoomOwner;
 }
 
 /** The page, with pinch zoom, panning within its limits, and the double-tap zoom steps. */
-export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePageProps) {
+export function ZoomablePage({ ref, pageHost, pageBox, zoomOwner }: ZoomablePageProps) {
   const controls = useRef<ReactZoomPanPinchContentRef>(null);
   const gestures = useRef<PageGestures | null>(null);
   const pageElement = useRef<HTMLDivElement | null>(null);
@@ -77,18 +77,18 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
 
   const transformed = useCallback(() => gestures.current?.transformed(), []);
 
-  const mountCanvasHost = useCallback(
+  const mountPageHost = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return undefined;
       pageElement.current = element;
       element.style.visibility = visibility.current;
-      element.appendChild(canvasHost);
+      element.appendChild(pageHost);
       return () => {
         pageElement.current = null;
-        canvasHost.remove();
+        pageHost.remove();
       };
     },
-    [canvasHost],
+    [pageHost],
   );
 
   // A page turn changes only what is visible: the zoom engine is not rendered again for it.
@@ -114,11 +114,11 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
             wrapperStyle={{ width: '100%', height: '100%', touchAction: 'none' }}
             contentStyle={{ width: pageBox?.width ?? 0, height: pageBox?.height ?? 0 }}
           >
-            <div ref={mountCanvasHost} style={{ width: '100%', height: '100%' }} />
+            <div ref={mountPageHost} style={{ width: '100%', height: '100%' }} />
           </TransformComponent>
         </TransformWrapper>
       </div>
     ),
-    [pageBox, mountSurface, mountCanvasHost, transformed],
+    [pageBox, mountSurface, mountPageHost, transformed],
   );
 }
