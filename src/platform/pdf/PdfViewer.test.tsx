@@ -278,6 +278,31 @@ describe('PdfViewer', () => {
       expect(screen.getByRole('button', { name: position(1, 12) })).toBeVisible();
     });
 
+    test('gives the focus back to the control that opened it, or to the jump button once that is gone', async () => {
+      const { document } = show();
+      screen.getByRole('button', { name: names.jump }).focus();
+      let dialog = await openPicker('Jump', document);
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: names.cancel }));
+        await settle();
+      });
+      await pickerGone();
+      const jump = screen.getByRole('button', { name: names.jump });
+      expect(window.document.activeElement).toBe(jump);
+
+      const indicator = screen.getByRole('button', { name: position(1, 12) });
+      indicator.focus();
+      dialog = await openPicker('indicator', document);
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+        await settle();
+      });
+      // The page is drawn again: the indicator is off screen meanwhile.
+      expect(indicator.isConnected).toBe(false);
+      await pickerGone();
+      expect(window.document.activeElement).toBe(jump);
+    });
+
     test('opens anew at the current page each time', async () => {
       const { document } = show();
       let dialog = await openPicker('Jump', document);

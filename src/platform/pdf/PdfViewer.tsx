@@ -165,6 +165,8 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     },
   );
 
+  const jumpButton = useRef<HTMLButtonElement>(null);
+  const focusJumpButton = useCallback(() => jumpButton.current?.focus(), []);
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const pick = useCallback(
@@ -282,6 +284,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
         names={names}
         onMove={move}
         onJump={openPicker}
+        jumpRef={jumpButton}
       />
       {settings.showPicker ? (
         <PagePicker
@@ -292,6 +295,7 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
           currentPage={state.pageNumber}
           onPick={pick}
           onClose={closePicker}
+          onFocusLost={focusJumpButton}
         />
       ) : null}
     </Box>

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -22,6 +22,7 @@ interface NavigationBarProps {
   names: Record<BarControl, string>;
   onMove: (move: PageMove) => void;
   onJump: () => void;
+  jumpRef?: Ref<HTMLButtonElement>;
 }
 
 function BarButton({
@@ -57,11 +58,13 @@ export const NavigationBar = memo(function NavigationBar({
   names,
   onMove,
   onJump,
+  jumpRef,
 }: NavigationBarProps) {
   if (!showButtons && !showJump) return null;
   const jump = showJump ? (
     <Tooltip title={tooltips.jump}>
       <Fab
+        ref={jumpRef}
         color="primary"
         aria-label={names.jump}
         aria-haspopup="dialog"

@@ -18,9 +18,14 @@ interface PagePickerProps {
   onPick: (page: number) => void;
   /** Every other way out: the page stays. */
   onClose: () => void;
+  /**
+   * Closed, with the control that opened it gone (the page indicator hides while a page is
+   * drawn): puts the focus somewhere on the viewer instead.
+   */
+  onFocusLost?: () => void;
 }
 
-type PickerBodyProps = Omit<PagePickerProps, 'open'> & { titleId: string };
+type PickerBodyProps = Omit<PagePickerProps, 'open' | 'onFocusLost'> & { titleId: string };
 
 function PickerBody({
   title,
@@ -57,7 +62,7 @@ function PickerBody({
  * The page picker: a dialog over everything, on the outermost frame, so the host's back action
  * closes it before anything else.
  */
-export function PagePicker({ open, ...body }: PagePickerProps) {
+export function PagePicker({ open, onFocusLost, ...body }: PagePickerProps) {
   useOutermostDialog(open, body.onClose);
   const titleId = useId();
   // Each opening starts afresh at the page shown then, even while the last one fades out.
@@ -67,8 +72,23 @@ export function PagePicker({ open, ...body }: PagePickerProps) {
     setWasOpen(open);
     if (open) setOpenings(openings + 1);
   }
+  // The dialog gives the focus back to the control that opened it, if that is still there.
+  const focusStranded = () => {
+    const active = window.document.activeElement;
+    const stranded =
+      !active ||
+      active === window.document.body ||
+      !active.isConnected ||
+      active.closest('[role="dialog"]') !== null;
+    if (stranded) onFocusLost?.();
+  };
   return (
-    <Dialog open={open} onClose={body.onClose} aria-labelledby={titleId}>
+    <Dialog
+      open={open}
+      onClose={body.onClose}
+      aria-labelledby={titleId}
+      slotProps={{ transition: { onExited: focusStranded } }}
+    >
       <PickerBody key={openings} titleId={titleId} {...body} />
     </Dialog>
   );
