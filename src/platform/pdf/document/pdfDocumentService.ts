@@ -100,7 +100,12 @@ class PdfJsPage implements PdfPage {
       const content = await this.proxy.getTextContent({ includeMarkedContent: true });
       if (cancelled) return 'cancelled' as const;
       layer = new TextLayer({ textContentSource: content, container, viewport });
-      await layer.render();
+      try {
+        await layer.render();
+      } finally {
+        // pdf.js measures runs on a canvas it adds to the document; it goes once no layout needs it.
+        TextLayer.cleanup();
+      }
       return cancelled ? ('cancelled' as const) : ('rendered' as const);
     };
     return {
