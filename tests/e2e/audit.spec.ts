@@ -1,11 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { remoteDocumentLinks } from '../../src/config/remoteDocuments';
+import { ensurePdfFixtures } from '../fixtures/pdfFixtures';
 import { backArrow, menuButton, openApp } from './support/app';
 import {
   openNovelScreen,
   openReader,
   readerControl,
+  routeDocument,
   stayOffTheInternet,
   viewer,
 } from './support/reader';
@@ -127,6 +129,22 @@ const SCREENS: readonly ScreenCase[] = [
     ],
   },
   { screen: 'a novel screen', show: (page) => openNovelScreen(page, 10) },
+  {
+    screen: 'a delivered reader, its page’s text laid out',
+    show: async (page) => {
+      await openReader(page, 10);
+      await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
+      await expect(viewer(page).locator('[data-text-page="1"]')).toBeAttached();
+    },
+  },
+  {
+    screen: 'a reader of a document of words, its page’s text laid out',
+    show: async (page) => {
+      await routeDocument(page, 10, ensurePdfFixtures().worded);
+      await openReader(page, 10);
+      await expect(viewer(page).locator('[data-text-page="1"]')).toHaveText(/\S/);
+    },
+  },
   {
     screen: 'a delivered reader with its page picker open',
     show: async (page) => {
