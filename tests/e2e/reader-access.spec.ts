@@ -60,6 +60,16 @@ function readerTree(pageNumber: number, announced: boolean): string {
   `;
 }
 
+/** Where the zoom engine has moved the page to, in CSS pixels. */
+async function pagePosition(page: Page): Promise<{ x: number; y: number }> {
+  return viewer(page)
+    .locator('.react-transform-component')
+    .evaluate((element) => {
+      const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+      return { x: matrix.e, y: matrix.f };
+    });
+}
+
 /** Presses Tab until `target` has the focus, as a person walks a screen with the keyboard. */
 async function tabTo(page: Page, target: Locator, { backwards = false } = {}): Promise<void> {
   for (let presses = 0; presses < 60; presses += 1) {
@@ -175,15 +185,21 @@ test.describe('a person with a keyboard alone', () => {
     }
     await expectTextOf(page, 1);
 
-    for (const [key, zoom] of [
-      ['+', '1.67'],
-      ['+', '2.33'],
-      ['-', '1.67'],
-      ['0', '1'],
-    ] as const) {
+    const zoomBy = async (key: string, zoom: string) => {
       await page.keyboard.press(key);
       await expect(viewer(page)).toHaveAttribute('data-zoom', zoom);
-    }
+    };
+    await zoomBy('+', '1.67');
+    await zoomBy('+', '2.33');
+    // The vertical arrows, and the horizontal ones with Shift, look over the zoomed page.
+    const start = await pagePosition(page);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await pagePosition(page)).y).toBeLessThan(start.y - 40);
+    await page.keyboard.press('Shift+ArrowLeft');
+    await expect.poll(async () => (await pagePosition(page)).x).toBeGreaterThan(start.x + 40);
+    await expectPageShown(page, 1, WORDED_COUNT);
+    await zoomBy('-', '1.67');
+    await zoomBy('0', '1');
 
     // The picker: it takes the focus on its wheel and gives it back to the jump button.
     const jump = readerControl(page, 'Jump');

@@ -155,15 +155,23 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
 
   const root = useRef<HTMLDivElement>(null);
   // Not while the picker is open, and never while another page covers the reader.
-  useReaderKeys(
-    root,
-    active && !pickerOpen,
-    settings.documentDirection,
-    (command: ReaderCommand) => {
-      if (command.kind === 'move') move(command.move);
-      else page.current?.stepZoom(zoomSteps[command.zoom]);
-    },
-  );
+  useReaderKeys(root, active && !pickerOpen, documentDirection, (command: ReaderCommand) => {
+    switch (command.kind) {
+      case 'move':
+        move(command.move);
+        break;
+      case 'zoom':
+        page.current?.stepZoom(zoomSteps[command.zoom]);
+        break;
+      case 'pan':
+        page.current?.panBy(command.dx, command.dy);
+        break;
+      default: {
+        const unknown: never = command;
+        throw new Error(`Unknown reader command ${JSON.stringify(unknown)}`);
+      }
+    }
+  });
 
   const jumpButton = useRef<HTMLButtonElement>(null);
   const focusJumpButton = useCallback(() => jumpButton.current?.focus(), []);

@@ -1,11 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { readerKeyCommand, type KeyPress, type ReadingDirection } from './readerKeys';
+import {
+  KEY_PAN_STEP_PX as STEP,
+  readerKeyCommand,
+  type KeyPress,
+  type ReadingDirection,
+} from './readerKeys';
 
 const press = (key: string, modifiers: Partial<KeyPress> = {}): KeyPress => ({
   key,
   altKey: false,
   ctrlKey: false,
   metaKey: false,
+  shiftKey: false,
   ...modifiers,
 });
 
@@ -34,8 +40,25 @@ describe('readerKeyCommand', () => {
   });
 
   test.each([
+    ['ArrowDown', press('ArrowDown'), 0, -STEP],
+    ['ArrowUp', press('ArrowUp'), 0, STEP],
+    ['Shift and ArrowLeft', press('ArrowLeft', { shiftKey: true }), STEP, 0],
+    ['Shift and ArrowRight', press('ArrowRight', { shiftKey: true }), -STEP, 0],
+  ])('%s looks over a zoomed page, whichever way the document reads', (_name, key, dx, dy) => {
+    for (const direction of ['rtl', 'ltr'] as const) {
+      expect(readerKeyCommand(key, direction)).toEqual({ kind: 'pan', dx, dy });
+    }
+  });
+
+  test('Shift and Page Down still turns the page', () => {
+    expect(readerKeyCommand(press('PageDown', { shiftKey: true }), 'rtl')).toEqual({
+      kind: 'move',
+      move: { kind: 'next' },
+    });
+  });
+
+  test.each([
     ['a key of its own', press('x')],
-    ['the vertical arrows', press('ArrowDown')],
     ['Enter, which the focused control takes', press('Enter')],
     ['Ctrl and +, the browser zoom', press('+', { ctrlKey: true })],
     ['Alt and the left arrow, the browser back', press('ArrowLeft', { altKey: true })],

@@ -5,10 +5,18 @@ export type ReadingDirection = 'ltr' | 'rtl';
 
 export type ZoomKey = 'in' | 'out' | 'reset';
 
+/**
+ * How far one key press moves a zoomed page, in CSS pixels: a few lines of a novel's text.
+ * A held key repeats it.
+ */
+export const KEY_PAN_STEP_PX = 80;
+
 /** What a key asks of the viewer. */
 export type ReaderCommand =
   | { readonly kind: 'move'; readonly move: PageMove }
-  | { readonly kind: 'zoom'; readonly zoom: ZoomKey };
+  | { readonly kind: 'zoom'; readonly zoom: ZoomKey }
+  /** Moves the view over a zoomed page, as a finger does: `dx` > 0 shows more of its left. */
+  | { readonly kind: 'pan'; readonly dx: number; readonly dy: number };
 
 /** The parts of a key press that decide its command. */
 export interface KeyPress {
@@ -16,6 +24,7 @@ export interface KeyPress {
   readonly altKey: boolean;
   readonly ctrlKey: boolean;
   readonly metaKey: boolean;
+  readonly shiftKey: boolean;
 }
 
 const move = (kind: 'first' | 'previous' | 'next' | 'last'): ReaderCommand => ({
@@ -23,6 +32,7 @@ const move = (kind: 'first' | 'previous' | 'next' | 'last'): ReaderCommand => ({
   move: { kind },
 });
 const zoom = (key: ZoomKey): ReaderCommand => ({ kind: 'zoom', zoom: key });
+const pan = (dx: number, dy: number): ReaderCommand => ({ kind: 'pan', dx, dy });
 
 const COMMON_KEYS: Readonly<Record<string, ReaderCommand>> = {
   PageDown: move('next'),
@@ -34,6 +44,15 @@ const COMMON_KEYS: Readonly<Record<string, ReaderCommand>> = {
   '=': zoom('in'),
   '-': zoom('out'),
   '0': zoom('reset'),
+  // The page turns with the horizontal arrows; the vertical ones look up and down a zoomed page.
+  ArrowUp: pan(0, KEY_PAN_STEP_PX),
+  ArrowDown: pan(0, -KEY_PAN_STEP_PX),
+};
+
+/** With Shift, the horizontal arrows look along a zoomed line instead of turning the page. */
+const SHIFTED_KEYS: Readonly<Record<string, ReaderCommand>> = {
+  ArrowLeft: pan(KEY_PAN_STEP_PX, 0),
+  ArrowRight: pan(-KEY_PAN_STEP_PX, 0),
 };
 
 /**
@@ -54,5 +73,6 @@ export function readerKeyCommand(
   direction: ReadingDirection,
 ): ReaderCommand | null {
   if (press.altKey || press.ctrlKey || press.metaKey) return null;
-  return ARROW_KEYS[direction][press.key] ?? COMMON_KEYS[press.key] ?? null;
+  const shifted = press.shiftKey ? SHIFTED_KEYS[press.key] : undefined;
+  return shifted ?? ARROW_KEYS[direction][press.key] ?? COMMON_KEYS[press.key] ?? null;
 }

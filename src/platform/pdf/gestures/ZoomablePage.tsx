@@ -10,6 +10,8 @@ import { PageGestures, type ZoomEngine, type ZoomOwner } from './pageGestures';
 
 /** A double tap's zoom, and the settling of a page let go outside its limits, take 250 ms. */
 const ZOOM_ANIMATION_MS = 250;
+/** A key's step over a zoomed page glides, short enough for a held key's repeats. */
+const KEY_PAN_ANIMATION_MS = 120;
 
 /** What the viewer tells the page; the zoom engine's frames never go through React. */
 export interface ZoomablePageHandle {
@@ -21,6 +23,8 @@ export interface ZoomablePageHandle {
   hide(): void;
   /** Zooms, animated and centred, to `next` of the zoom the page is at or on its way to. */
   stepZoom(next: (from: number) => number): void;
+  /** Moves a zoomed page by `dx`, `dy` CSS pixels, within its pan limits. */
+  panBy(dx: number, dy: number): void;
 }
 
 interface ZoomablePageProps {
@@ -54,6 +58,7 @@ export function ZoomablePage({ ref, pageHost, pageBox, zoomOwner }: ZoomablePage
       show: () => show(true),
       hide: () => show(false),
       stepZoom: (next) => gestures.current?.stepZoom(next),
+      panBy: (dx, dy) => void controls.current?.panBy(dx, dy, KEY_PAN_ANIMATION_MS, 'easeOut'),
     };
   }, []);
 
