@@ -11,6 +11,7 @@ import {
   expectPageShown,
   openReader,
   pagePositionName,
+  PICKER_CANCEL_NAME,
   readerAppBar,
   readerControl,
   readerControlNames,
@@ -207,6 +208,13 @@ test.describe('a person with a keyboard alone', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Pick a page' });
     const wheel = dialog.getByRole('listbox');
+    await expect(wheel).toBeFocused();
+    // Tab goes round the dialog's wheel and buttons, never out to the reader beneath.
+    for (const next of [PICKER_CANCEL_NAME, 'OK']) {
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: next, exact: true })).toBeFocused();
+    }
+    await page.keyboard.press('Tab');
     await expect(wheel).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
