@@ -275,6 +275,16 @@ test.describe('a person with a keyboard alone', () => {
     }
   });
 
+  test('sees the focus on the page indicator', async ({ page }) => {
+    await openApp(page);
+    await openReader(page, NOVEL);
+    await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
+    const indicator = page.getByRole('button', { name: /^الصفحة 1 من \d+$/ });
+    await tabTo(page, indicator);
+    await expect(indicator).toHaveCSS('outline-style', 'solid');
+    await expect(indicator).toHaveCSS('outline-color', 'rgb(25, 118, 210)');
+  });
+
   test('the keys leave a covered reader alone, and work again once it is uncovered', async ({
     page,
   }) => {

@@ -37,6 +37,11 @@ export function PageIndicator({
     fontSize: 16,
     fontWeight: 400,
     lineHeight: 1.5,
+    // A bare button draws no focus of its own: a keyboard user must still see it.
+    '&.Mui-focusVisible': {
+      outline: (theme) => `2px solid ${theme.palette.primary.main}`,
+      outlineOffset: '2px',
+    },
   };
   const label = `${pageNumber}/${pageCount}`;
   // The numbers read left to right whatever the direction around them.
