@@ -78,8 +78,9 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
 
 /**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
- * navigation buttons and the jump button, and the page picker. Fills its parent (give the parent
- * a definite size) and starts at page 1.
+ * navigation buttons and the jump button, and the page picker. The drawn page carries its text
+ * for screen readers, each page turn is announced, and while `active` the reader's keys turn,
+ * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page 1.
  */
 export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
   const { documentDirection } = settings;
