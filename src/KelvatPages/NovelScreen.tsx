@@ -6,6 +6,7 @@ import { AppFrame } from '../platform/navigation';
 import { useAppNavigator, type AppNavigator, type Screen } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
 import { assetUrl } from '../platform/assets';
+import { ownSize } from '../platform/pictureSources';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackTitleBar } from '../components/BackTitleBar';
@@ -61,8 +62,9 @@ function HomeKelva({ entry, navigator }: { entry: NovelEntry; navigator: AppNavi
             <Box
               component="img"
               src={assetUrl(entry.coverAsset)}
+              {...ownSize(entry.coverAsset)}
               alt={entry.title.trim()}
-              sx={{ display: 'block', maxWidth: '100%' }}
+              sx={{ display: 'block', maxWidth: '100%', height: 'auto' }}
             />
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <RatingStar size={20} />

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { AppFrame } from '../platform/navigation';
 import { type AppNavigator } from '../shared/screen';
 import { PageFrame } from '../platform/PageFrame';
-import { assetUrl } from '../platform/assets';
+import { boxSources, fluidSources } from '../platform/pictureSources';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackTitleBar } from '../components/BackTitleBar';
@@ -15,6 +15,7 @@ import { appScreens } from '../app/screens';
 import { NovelCategory } from '../shared/novelCategory';
 import { type CategoryCard } from './categoryCardType';
 import { categoryList } from './categoryCardTable';
+import { categoryCoverLoading } from './coverLoading';
 import { categoryHeaderPicture, categoryRows, type CategoryRow } from './categoryTable';
 
 /** Each card takes a slot of this height across the list. */
@@ -88,7 +89,7 @@ function CategoryHeader({ row }: { row: CategoryRow }) {
     >
       <Box
         component="img"
-        src={assetUrl(categoryHeaderPicture)}
+        {...fluidSources(categoryHeaderPicture, `calc(100vw - ${2 * (8 + HEADER_BAND)}px)`)}
         alt=""
         sx={{ display: 'block', width: '100%', height: 'auto' }}
       />
@@ -126,7 +127,11 @@ function NovelCardButton({ card, color, onPress }: NovelCardButtonProps) {
           px: 1.5,
         }}
       >
-        <NovelCover asset={card.coverAsset} height={coverHeight(card)} />
+        <NovelCover
+          asset={card.coverAsset}
+          height={coverHeight(card)}
+          loading={categoryCoverLoading(card)}
+        />
         <Box
           sx={{
             flex: 1,
@@ -172,7 +177,15 @@ function NovelCardButton({ card, color, onPress }: NovelCardButtonProps) {
 }
 
 /** The cover stretched over its box and cut to the largest circle centred in it. */
-function NovelCover({ asset, height }: { asset: string; height: number }) {
+function NovelCover({
+  asset,
+  height,
+  loading,
+}: {
+  asset: string;
+  height: number;
+  loading: 'eager' | 'lazy';
+}) {
   return (
     <Paper
       elevation={5}
@@ -188,11 +201,10 @@ function NovelCover({ asset, height }: { asset: string; height: number }) {
     >
       <Box
         component="img"
-        src={assetUrl(asset)}
+        {...boxSources(asset, COVER_WIDTH, height)}
         alt=""
-        width={COVER_WIDTH}
-        height={height}
         decoding="async"
+        loading={loading}
         sx={{
           display: 'block',
           width: '100%',
