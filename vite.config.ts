@@ -54,7 +54,7 @@ const PRECACHE_LIMIT_BYTES = 16 * 1024 * 1024;
 // Everything the app shows without a connection: the shell and its lazily loaded parts (the
 // reader with pdf.js and its worker), the font, every picture and the ten delivered documents.
 // The files of public/ are in the build's output, so the same patterns find them.
-const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,woff2,svg,webmanifest}'];
+const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,webp,woff2,svg,webmanifest}'];
 
 export default defineConfig({
   plugins: [
