@@ -3,8 +3,10 @@ import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { prerenderHome as PrerenderHome } from './src/app/prerender';
+import { reviseFilesCopiedAsIs } from './scripts/build/precacheRevisions.ts';
 
 const PRERENDER_ENTRY = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
+const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
 const EMPTY_ROOT = '<div id="root"></div>';
 const STYLE_SHEET = /\.css(\?|$)/;
 const NO_STYLE_SHEET = '\0sandufa:no-style-sheet';
@@ -82,6 +84,7 @@ export default defineConfig({
       workbox: {
         globPatterns: PRECACHE_PATTERNS,
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
+        manifestTransforms: [reviseFilesCopiedAsIs(PUBLIC_DIR)],
         // The first visit is served by the worker as soon as it is installed, so a reader opened
         // in that visit already works when the connection drops. A later version waits until
         // the app is closed: a running app keeps loading its own lazy parts.
@@ -91,6 +94,7 @@ export default defineConfig({
       },
     }),
   ],
+  publicDir: PUBLIC_DIR,
   build: {
     target: 'es2022',
   },

@@ -4,6 +4,7 @@ import '../platform/fonts.css';
 import '../platform/global.css';
 import { AppRoot, createAppStore } from './appRoot';
 import { prefetchHomeTargets, registerAppScreens } from './registerAppScreens';
+import { reloadOnStaleChunks } from './staleChunkReload';
 
 export { myApp } from './appRoot';
 
@@ -17,6 +18,8 @@ function afterNextFrame(task: () => void): void {
 
 /** Starts the app: mounts the outermost frame around the root screen. */
 export function main(): void {
+  // The entry script's address names the running version.
+  reloadOnStaleChunks(import.meta.url);
   registerAppScreens();
   const store = createAppStore();
   bindHistory(store);
