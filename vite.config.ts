@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { prerenderHome as PrerenderHome } from './src/app/prerender';
 import { reviseFilesCopiedAsIs } from './scripts/build/precacheRevisions.ts';
+import { withContentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { zoomStyleSheetHash } from './scripts/build/libraryStyleSheets.ts';
+import { deliveryHeadersPlugin } from './scripts/build/deliveryHeaders.ts';
 
 const PRERENDER_ENTRY = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
 const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
@@ -46,6 +49,21 @@ function prerenderHomePlugin(): Plugin {
           .replace('</head>', `${home.styles}\n  </head>`)
           .replace(EMPTY_ROOT, `<div id="root">${home.html}</div>`);
       },
+    },
+  };
+}
+
+/**
+ * Declares the page's content security policy in the built index.html, once everything else
+ * has written into it: its inline styles are known by then, by digest.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'sandufa:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withContentSecurityPolicy(html, [zoomStyleSheetHash()]),
     },
   };
 }
@@ -93,6 +111,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
       },
     }),
+    contentSecurityPolicyPlugin(),
+    deliveryHeadersPlugin(PUBLIC_DIR),
   ],
   publicDir: PUBLIC_DIR,
   build: {
