@@ -6,7 +6,7 @@ import { carouselCard, openButton } from './support/app';
 test.use({ serviceWorkers: 'block' });
 
 // The novel screens' part, which the home loads while it is on screen.
-const NOVEL_SCREEN_PART = /\/assets\/NovelScreen-[\w-]+\.js$/;
+const NOVEL_SCREEN_PART = /\/assets\/novelScreens-[\w-]+\.js$/;
 
 /** Counts the documents the tab loads: the first visit, then each reload. */
 function countDocumentLoads(page: Page): () => number {
