@@ -41,7 +41,7 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
             color="inherit"
             edge="start"
             size="large"
-            aria-label="Open navigation menu"
+            aria-label="فتح القائمة"
             aria-expanded={drawerOpen}
             onClick={() => setDrawerOpen(true)}
             sx={{ ml: 0.5 }}

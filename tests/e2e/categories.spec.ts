@@ -2,7 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { novelEntry } from '../../src/KelvatPages/NovelCatalog';
 import { NovelCategory } from '../../src/shared/novelCategory';
 import { categoryList } from '../../src/Pages/categoryCardTable';
-import { backArrow, carouselCard, hostBack, openApp, openButton } from './support/app';
+import {
+  BACK_ARROW_NAME,
+  backArrow,
+  carouselCard,
+  hostBack,
+  openApp,
+  openButton,
+} from './support/app';
 
 interface CategoryCase {
   readonly category: NovelCategory;
@@ -137,7 +144,7 @@ for (const { category, entry, title, color, cards } of CATEGORIES) {
     expect(barLook).toEqual({ background: color, title: 'rgb(255, 255, 255)' });
     // The back arrow is the app bar's only control.
     await expect(bar.getByRole('button')).toHaveCount(1);
-    await expect(bar.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expect(bar.getByRole('button', { name: BACK_ARROW_NAME, exact: true })).toBeVisible();
 
     const body = visibleBody(page);
     await expect(body.getByText(/عدد/u)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { HomeCarousel } from '../../src/ListView/carouselCardType';
 import { CarouselCards } from '../../src/ListView/carouselCardTable';
-import { carouselCard, openButton } from './support/app';
+import { carouselCard, menuButton, openButton } from './support/app';
 
 const firstStrip = CarouselCards.filter((card) => card.carousel === HomeCarousel.offline).sort(
   (a, b) => a.position - b.position,
@@ -100,7 +100,7 @@ test('the app takes the served home over without a mismatch, an error or a warni
   await expect(page.getByRole('heading', { level: 1, name: 'سندوفا' })).toBeVisible();
 
   // The app is running once its controls answer: the drawer opens and closes again.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuButton(page).click();
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeHidden();

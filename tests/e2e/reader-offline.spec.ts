@@ -3,7 +3,13 @@ import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntryTable';
 import { hostBack, openApp } from './support/app';
-import { deliveredPageCount, expectPageShown, openReader, topTitle } from './support/reader';
+import {
+  deliveredPageCount,
+  expectPageShown,
+  openReader,
+  readerControl,
+  topTitle,
+} from './support/reader';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -71,9 +77,9 @@ test('after a first visit, with no connection, the home and every delivered read
     await expect(topTitle(page)).toHaveText(readerEntry(number).title);
     const count = deliveredPageCount(number);
     await expectPageShown(page, 1, count);
-    await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').tap();
+    await readerControl(page, 'Next').tap();
     await expectPageShown(page, 2, count);
-    await page.getByRole('button', { name: 'Last', exact: true }).locator('visible=true').tap();
+    await readerControl(page, 'Last').tap();
     await expectPageShown(page, count, count);
     // Back to the home: off the reader, then off the novel screen.
     await hostBack(page);

@@ -18,9 +18,18 @@ export function carouselCard(page: Page, strip: Strip, number: number): Locator 
   return page.getByRole('list', { name: stripNames[strip] }).locator(`[data-novel="${number}"]`);
 }
 
+/** The accessible names of the app bars' icon buttons. */
+export const BACK_ARROW_NAME = 'رجوع';
+export const MENU_BUTTON_NAME = 'فتح القائمة';
+
 /** The button of the visible screen's app bar that leads back (a new parent screen). */
 export function backArrow(page: Page): Locator {
-  return page.getByRole('button', { name: 'Back', exact: true });
+  return page.getByRole('button', { name: BACK_ARROW_NAME, exact: true });
+}
+
+/** The home's drawer button. */
+export function menuButton(page: Page): Locator {
+  return page.getByRole('button', { name: MENU_BUTTON_NAME, exact: true });
 }
 
 /** The novel screen on top: its open button is there. */

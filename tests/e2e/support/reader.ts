@@ -50,6 +50,33 @@ export function progress(page: Page): Locator {
   return page.getByRole('progressbar').locator('visible=true');
 }
 
+/** The viewer's controls, keyed by their tooltips, which stay English. */
+export type ReaderControl = 'First' | 'Previous' | 'Next' | 'Last' | 'Jump';
+
+/** What a person who listens hears for each control of the viewer. */
+export const readerControlNames: Record<ReaderControl, string> = {
+  First: 'الصفحة الأولى',
+  Previous: 'الصفحة السابقة',
+  Next: 'الصفحة التالية',
+  Last: 'الصفحة الأخيرة',
+  Jump: 'اختيار صفحة',
+};
+
+/** The picker's unlabelled cancel button's name. */
+export const PICKER_CANCEL_NAME = 'إلغاء';
+
+/** A control of the viewer on top. */
+export function readerControl(page: Page, control: ReaderControl): Locator {
+  return page
+    .getByRole('button', { name: readerControlNames[control], exact: true })
+    .locator('visible=true');
+}
+
+/** The name of the page indicator, and of the announcement of a page turn. */
+export function pagePositionName(number: number, count: number): string {
+  return `الصفحة ${number} من ${count}`;
+}
+
 /** The page indicator, "n/total". */
 export function pageIndicator(page: Page): Locator {
   return page.getByText(/^\d+\/\d+$/).locator('visible=true');

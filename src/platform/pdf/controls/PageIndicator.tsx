@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { visuallyHidden } from './visuallyHidden';
 
 interface PageIndicatorProps {
   pageNumber: number;
   pageCount: number;
   textColor: string;
   background: string;
+  /** What assistive technology hears in place of "n/total": the page and the count in words. */
+  accessibleName: string;
   /** Opens the page picker; without it the indicator only shows the page. */
   onOpenPicker?: (() => void) | undefined;
 }
@@ -17,6 +20,7 @@ export function PageIndicator({
   pageCount,
   textColor,
   background,
+  accessibleName,
   onOpenPicker,
 }: PageIndicatorProps) {
   const sx: SxProps<Theme> = {
@@ -39,12 +43,21 @@ export function PageIndicator({
   if (!onOpenPicker) {
     return (
       <Box dir="ltr" sx={sx}>
-        {label}
+        <span aria-hidden>{label}</span>
+        <Box component="span" sx={visuallyHidden}>
+          {accessibleName}
+        </Box>
       </Box>
     );
   }
   return (
-    <ButtonBase dir="ltr" aria-haspopup="dialog" onClick={onOpenPicker} sx={sx}>
+    <ButtonBase
+      dir="ltr"
+      aria-label={accessibleName}
+      aria-haspopup="dialog"
+      onClick={onOpenPicker}
+      sx={sx}
+    >
       {label}
     </ButtonBase>
   );
