@@ -25,12 +25,9 @@ export function backArrow(page: Page): Locator {
   return visible(page.getByRole('button', { name: 'Back', exact: true }));
 }
 
-export function firstButton(page: Page): Locator {
-  return visible(page.getByRole('button', { name: 'First', exact: true }));
-}
-
-export function nextButton(page: Page): Locator {
-  return visible(page.getByRole('button', { name: 'Next', exact: true }));
+/** A button of the reader's bottom bar, by its label. */
+export function barButton(page: Page, name: 'First' | 'Previous' | 'Next' | 'Last'): Locator {
+  return visible(page.getByRole('button', { name, exact: true }));
 }
 
 /** The page viewer on top, once it has drawn a page. */

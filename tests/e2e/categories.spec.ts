@@ -155,13 +155,18 @@ for (const { category, entry, title, color, cards } of CATEGORIES) {
     await expect
       .poll(() => header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
-    const headerLook = await header.evaluate((img: HTMLImageElement) => {
+    const headerLook = await header.evaluate(async (img: HTMLImageElement) => {
       const frame = img.parentElement as HTMLElement;
       const box = img.getBoundingClientRect();
       const around = frame.getBoundingClientRect();
+      // The file the browser took, at its own pixels: a srcset candidate's natural size is
+      // scaled by the candidate's density and rounded, which shifts its proportions a little.
+      const file = new Image();
+      file.src = img.currentSrc;
+      await file.decode();
       return {
         ratio: Math.round((box.width / box.height) * 100) / 100,
-        natural: Math.round((img.naturalWidth / img.naturalHeight) * 100) / 100,
+        natural: Math.round((file.naturalWidth / file.naturalHeight) * 100) / 100,
         band: [
           box.top - around.top,
           around.right - box.right,

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntryTable';
 import { hostBack, openApp } from './support/app';
@@ -40,9 +40,14 @@ test('after a first visit, with no connection, the home and every delivered read
       ),
     ),
   ).toBe('no connection');
-  // Every picture and icon the app delivers is there without a connection.
+  // Every picture and icon the app delivers is there without a connection, with the pictures'
+  // sized copies in their own folder.
   const pictures = ['images', 'icons'].flatMap((dir) =>
-    readdirSync(join(process.cwd(), 'dist', dir)).map((file) => `/${dir}/${file}`),
+    readdirSync(join(process.cwd(), 'dist', dir), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map(
+        (entry) => `/${relative(join(process.cwd(), 'dist'), join(entry.parentPath, entry.name))}`,
+      ),
   );
   expect(pictures.length).toBeGreaterThan(42);
   const unavailable = await page.evaluate(
