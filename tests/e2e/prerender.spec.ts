@@ -57,7 +57,7 @@ test('the served home offers the pictures the app draws: the same copies, sizes 
   await page.goto('/');
   await expect(page.getByRole('list', { name: 'روايات بدوت إنترنت' })).toBeVisible();
   // The app's first render, once it has taken the page over: the drawer opens only then.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuButton(page).click();
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeVisible();
   const pictures = await page.evaluate(
     ({ html, names }) => {

@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { remoteDocumentLinks } from '../../src/config/remoteDocuments';
 import { deliveredNovels } from '../../src/PDF/readerEntryTable';
-import { hostBack, openApp, openButton } from './support/app';
+import { hostBack, menuButton, openApp, openButton } from './support/app';
 import { declaredPolicy, recordPolicyViolations } from './support/policy';
-import { deliveredPageCount, expectPageShown, openReader, topTitle } from './support/reader';
+import {
+  deliveredPageCount,
+  expectPageShown,
+  openReader,
+  readerControl,
+  topTitle,
+} from './support/reader';
 
 const remoteHosts = new Set(Object.values(remoteDocumentLinks).map((link) => new URL(link).host));
 const remoteNovel = Number(Object.keys(remoteDocumentLinks)[0]);
@@ -25,7 +31,7 @@ async function serveRemoteDocuments(page: Page): Promise<void> {
 async function turnPages(page: Page, number: number): Promise<void> {
   const count = deliveredPageCount(number);
   await expectPageShown(page, 1, count);
-  await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').tap();
+  await readerControl(page, 'Next').tap();
   await expectPageShown(page, 2, count);
 }
 
@@ -83,7 +89,7 @@ test('no breach of the policy on the home, its drawer, a novel screen and a deli
 }) => {
   const violations = await recordPolicyViolations(page);
   await openApp(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuButton(page).click();
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeHidden();
