@@ -7,6 +7,7 @@ import { reviseFilesCopiedAsIs } from './scripts/build/precacheRevisions.ts';
 import { withContentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
 import { zoomStyleSheetHash } from './scripts/build/libraryStyleSheets.ts';
 import { deliveryHeadersPlugin } from './scripts/build/deliveryHeaders.ts';
+import { inlineEntryStyleSheet } from './scripts/build/inlineStyleSheet.ts';
 
 const PRERENDER_ENTRY = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
 const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
@@ -15,8 +16,8 @@ const STYLE_SHEET = /\.css(\?|$)/;
 const NO_STYLE_SHEET = '\0sandufa:no-style-sheet';
 
 /**
- * The app's style sheets reach the page through the client build's own <link>; drawing the home
- * to HTML only needs the markup, so its imports of them load as nothing.
+ * The app's style sheets reach the page inlined by the client build; drawing the home to HTML
+ * only needs the markup, so its imports of them load as nothing.
  */
 function skipStyleSheets(): Plugin {
   return {
@@ -79,10 +80,16 @@ const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,webp,woff2,svg,web
 export default defineConfig({
   plugins: [
     react(),
+    // Before the home's own styles: the page layout comes first, as the linked file did.
+    inlineEntryStyleSheet(),
     prerenderHomePlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The worker is ours (src/serviceWorker/sw.ts), built with Workbox's modules; the app
+      // registers it itself once the home has loaded.
+      strategies: 'injectManifest',
+      srcDir: 'src/serviceWorker',
+      filename: 'sw.ts',
+      injectRegister: false,
       manifest: {
         name: 'سندوفا',
         short_name: 'سندوفا',
@@ -99,16 +106,12 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: PRECACHE_PATTERNS,
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
         manifestTransforms: [reviseFilesCopiedAsIs(PUBLIC_DIR)],
-        // The first visit is served by the worker as soon as it is installed, so a reader opened
-        // in that visit already works when the connection drops. A later version waits until
-        // the app is closed: a running app keeps loading its own lazy parts.
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+        // One classic script: no module worker needed.
+        rollupFormat: 'iife',
       },
     }),
     contentSecurityPolicyPlugin(),

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { hashSource } from './contentSecurityPolicy';
+import { hashSource } from './contentSecurityPolicy.ts';
 
 const require = createRequire(import.meta.url);
 

@@ -60,7 +60,14 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
           disableEnforceFocus
           ModalProps={{ keepMounted: true }}
           // The open drawer is a dialog; it is named after the menu it holds.
-          slotProps={{ paper: { 'aria-label': 'القائمة' } }}
+          slotProps={{
+            paper: {
+              'aria-label': 'القائمة',
+              // Off screen from the first frame the page comes with: the slide sets its own
+              // position only once the app has taken the page over.
+              sx: { transform: 'translateX(-100%)' },
+            },
+          }}
         >
           <Box component="nav" aria-label="القائمة" sx={{ width: 280, overflowY: 'auto' }}>
             <Box

@@ -1,4 +1,5 @@
 import { CacheProvider } from '@emotion/react';
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { bindHistory } from '../platform/navigation';
 import '../platform/fonts.css';
@@ -6,6 +7,7 @@ import '../platform/global.css';
 import { AppRoot, createAppStore } from './appRoot';
 import { prefetchHomeTargets } from './routes';
 import { reloadOnStaleChunks } from './staleChunkReload';
+import { registerServiceWorkerWhenIdle } from './registerServiceWorker';
 import { createPageStyleCache } from './styleCache';
 
 export { myApp } from './myApp';
@@ -34,11 +36,17 @@ export function main(): void {
       <AppRoot store={store} />
     </CacheProvider>
   );
-  if (container.firstElementChild) hydrateRoot(container, app);
+  // Taken over as a transition, the home is hydrated in slices that leave the main thread free
+  // between them; a tap on it meanwhile hydrates at once.
+  if (container.firstElementChild) startTransition(() => void hydrateRoot(container, app));
   else createRoot(container).render(app);
+  // From here on the app answers taps: whoever looks at the page can tell.
+  document.documentElement.dataset.app = 'running';
   // The screens a tap on the home opens load while the person looks at it, so they open at
   // once, and still open when the connection is lost after the first visit's page has loaded.
   afterNextFrame(() => void prefetchHomeTargets());
+  // The dev server has no service worker.
+  if (import.meta.env.PROD) registerServiceWorkerWhenIdle();
 }
 
 main();

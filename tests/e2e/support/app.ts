@@ -1,9 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Opens the app on its home screen and waits until the home is drawn. */
+/** Opens the app on its home screen and waits until the home is drawn and answers taps. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('list', { name: 'روايات بدوت إنترنت' })).toBeVisible();
+  // The served page shows the home before its script runs; a tap before that would be lost.
+  await expect(page.locator('html')).toHaveAttribute('data-app', 'running');
 }
 
 export type Strip = 'offline' | 'bestTen';

@@ -7,19 +7,23 @@ export interface PrecacheEntry {
   readonly revision: string | null;
 }
 
-const ENTRY = /\{url:"([^"]+)",revision:(null|"([^"]+)")\}/g;
+// `{url:"…",revision:…}` or `{"revision":…,"url":"…"}`, as the build wrote the list.
+const ENTRY = /\{"?(url|revision)"?:(null|"[^"]*"),"?(url|revision)"?:(null|"[^"]*")\}/g;
+const URL_KEY = /[{,]"?url"?:"/g;
+
+const unquote = (value: string): string | null => (value === 'null' ? null : value.slice(1, -1));
 
 /** The precache list of the served service worker. */
 export async function servedPrecache(request: APIRequestContext): Promise<PrecacheEntry[]> {
   const response = await request.get('/sw.js');
   expect(response.ok()).toBe(true);
   const script = await response.text();
-  const entries = [...script.matchAll(ENTRY)].map(([, url, , revision]) => ({
-    url: url!,
-    revision: revision ?? null,
-  }));
+  const entries = [...script.matchAll(ENTRY)].map(([, firstKey, first, , second]) => {
+    const [url, revision] = firstKey === 'url' ? [first!, second!] : [second!, first!];
+    return { url: unquote(url) ?? '', revision: unquote(revision) };
+  });
   // Every entry of the list is read: none slips past in a form the pattern does not know.
-  expect(entries.length).toBe(script.match(/\{url:"/g)?.length ?? 0);
+  expect(entries.length).toBe(script.match(URL_KEY)?.length ?? 0);
   expect(entries.length).toBeGreaterThan(0);
   return entries;
 }
