@@ -36,6 +36,7 @@ import { withFixedPdfDates } from './documents/fixedPdfDates.ts';
 import { pdfPageCount } from './documents/pdfPageCount.ts';
 import { withPlainTextGlyphs } from './documents/plainTextGlyphs.ts';
 import { launchChromium, printToPdf } from './documents/printToPdf.ts';
+import { renderSame } from './documents/sameRendering.ts';
 import { parseStory } from './documents/storySource.ts';
 
 /** A delivered novel reads as a book, not a leaflet: a title page and at least eleven more. */
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
         const story = parseStory(readFileSync(sourceFile, 'utf8'));
         const printed = await printToPdf(browser, documentHtml(story, fontFaceCss));
         const pdf = withFixedPdfDates(withPlainTextGlyphs(printed));
+        if (!renderSame(printed, pdf))
+          throw new Error('the text layer rewrite changed the drawing');
         const draft = join(scratch, `${novel}.pdf`);
         writeFileSync(draft, pdf);
         const pages = pdfPageCount(draft);

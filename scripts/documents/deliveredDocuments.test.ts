@@ -9,7 +9,7 @@ import { parseStory } from './storySource.ts';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /** What a screen reader hears is the text layer: nearly every word must be the story's own. */
-const MIN_SHARE_OF_STORY_WORDS = 0.98;
+const MIN_SHARE_OF_STORY_WORDS = 0.99;
 
 /** Page numbers in Arabic-Indic digits, as the pages carry them (the title page has none). */
 function pageNumberWords(pages: number): string[] {

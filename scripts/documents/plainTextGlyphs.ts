@@ -127,6 +127,8 @@ interface FontCids {
   /** The font's own ToUnicode text and advance width (in 1/1000 em) of each glyph. */
   readonly texts: ReadonlyMap<number, string>;
   readonly widths: ReadonlyMap<number, number>;
+  /** The width of a glyph that the font's W array leaves out. */
+  readonly defaultWidth: number;
 }
 
 const TOKEN =
@@ -136,13 +138,20 @@ interface Glyph {
   readonly glyph: number;
   readonly font: number;
   readonly size: number;
-  /** Where it is drawn along its line, in text space. */
+  /** Where it is drawn along its line, and how far off the line's baseline, in text space. */
   readonly x: number;
+  readonly y: number;
   hex: string;
   /** The text it stands for; null keeps what the font's ToUnicode says. */
   text: string | null;
   /** The advance width it gets, in 1/1000 em; null keeps the font's. */
   width: number | null;
+  /**
+   * A Td that the rewrite puts before it, in text space: Chromium draws a glyph right after
+   * another without a Td when it sits at the first one's advance, and the first one's advance
+   * may change here, so the second gets a place of its own.
+   */
+  moveBefore: number | null;
   /** An inkless glyph drawn just before it, which opens its line for pdf.js (see `fitWidths`). */
   opener: Glyph | null;
 }
@@ -196,7 +205,7 @@ function fitWidths(line: readonly Glyph[], fonts: ReadonlyMap<number, FontCids>)
 /** The CID that draws this glyph and reads as its text with its width; new ones as needed. */
 function cidFor(glyph: Glyph, cids: FontCids): number {
   const text = glyph.text ?? cids.texts.get(glyph.glyph);
-  const natural = cids.widths.get(glyph.glyph) ?? 0;
+  const natural = cids.widths.get(glyph.glyph) ?? cids.defaultWidth;
   const width = glyph.width ?? natural;
   if (text === undefined || (glyph.text === null && width === natural)) return glyph.glyph;
   const key = `${glyph.glyph}:${width}:${text}`;
@@ -223,6 +232,12 @@ function rewriteContent(
   let font = -1;
   let size = 0;
   let x = 0;
+  // Where Chromium's own Td operators put the line's origin; it parts from `x` once a Td of ours
+  // moves the origin, and the next Td of Chromium's is rewritten to land where it meant.
+  let chromiumX = 0;
+  let y = 0;
+  // Where the glyph drawn just before leaves the pen, when no Td has come since.
+  let pen: number | null = null;
   const marks: Mark[] = [];
   const newLine = (): void => {
     if (lines.at(-1)?.length) lines.push([]);
@@ -251,33 +266,55 @@ function rewriteContent(
       // The run is drawn left to right; reversed, its text comes back in reading order.
       const chars = [...mark.text];
       const drawn = (marks.includes('reversed') ? chars.reverse() : chars).join('');
+      // The text goes on the glyph nearest the baseline (a letter's body, not its dot): pdf.js
+      // reads a glyph off the line's baseline as the start of another line.
+      const nearest = Math.min(...mark.glyphs.map((glyph) => Math.abs(glyph.y)));
+      const bearer = mark.glyphs.findIndex((glyph) => Math.abs(glyph.y) === nearest);
       mark.glyphs.forEach((glyph, index) => {
-        glyph.text = index === 0 ? drawn : SILENT;
+        glyph.text = index === bearer ? drawn : SILENT;
       });
     } else if (match[4] !== undefined) {
       out.push(token);
-      if (!fonts.has(font)) continue;
+      const cids = fonts.get(font);
+      if (!cids) {
+        pen = null;
+        continue;
+      }
+      const moveBefore = pen === null ? null : pen - x;
+      x += moveBefore ?? 0;
+      const code = parseInt(match[4], 16);
+      pen = x + ((cids.widths.get(code) ?? cids.defaultWidth) * size) / 1000;
       const glyph: Glyph = {
         glyph: parseInt(match[4], 16),
         font,
         size,
         x,
+        y,
         hex: match[4],
         text: null,
         width: null,
         opener: null,
+        moveBefore,
       };
       const span = marks.at(-1);
       if (typeof span === 'object') span.glyphs.push(glyph);
       lines.at(-1)?.push(glyph);
       out[out.length - 1] = glyph;
     } else if (match[5] !== undefined) {
-      x += Number(match[5]);
-      out.push(token);
+      const behind = chromiumX - x;
+      chromiumX += Number(match[5]);
+      y += Number(match[6]);
+      pen = null;
+      const dx = (Number(match[5]) + behind).toFixed(5);
+      out.push(behind === 0 ? token : `${dx} ${match[6]} Td`);
+      x = chromiumX;
     } else {
       // BT, ET, Tm: a new line starts, at the x its matrix sets (Chromium writes no skew).
       newLine();
       x = 0;
+      chromiumX = 0;
+      y = 0;
+      pen = null;
       out.push(token);
     }
   }
@@ -289,10 +326,16 @@ function rewriteContent(
       if (cids) glyph.hex = cidFor(glyph, cids).toString(16).toUpperCase().padStart(4, '0');
     }
   }
-  // The opener moves the text position by its width; `0 0 Td` puts it back where the line's
-  // last Td left it, which is where the glyph after it is drawn.
-  const drawn = (glyph: Glyph): string =>
-    (glyph.opener ? `<${glyph.opener.hex}> Tj 0 0 Td ` : '') + `<${glyph.hex}> Tj`;
+  // The opener sits on the line's baseline, where pdf.js looks for the line, even when its mark
+  // is drawn raised or lowered; the Td after it puts the line's position back where the mark is.
+  const drawn = (glyph: Glyph): string => {
+    const move = glyph.moveBefore === null ? '' : `${glyph.moveBefore.toFixed(5)} 0 Td `;
+    const plain = `${move}<${glyph.hex}> Tj`;
+    if (!glyph.opener) return plain;
+    const offset = Math.abs(glyph.y) < 1e-6 ? 0 : glyph.y;
+    const lower = offset === 0 ? '' : `0 ${(-offset).toFixed(5)} Td `;
+    return `${move}${lower}<${glyph.opener.hex}> Tj 0 ${offset.toFixed(5)} Td <${glyph.hex}> Tj`;
+  };
   return out.map((piece) => (typeof piece === 'string' ? piece : drawn(piece))).join('');
 }
 
@@ -399,6 +442,7 @@ export function withPlainTextGlyphs(pdf: Uint8Array): Buffer {
       added: [],
       texts: cmapTexts(parts.toUnicode.stream ?? ''),
       widths,
+      defaultWidth: Number(/\/DW (\d+)/.exec(parts.cidFont.dict)?.[1] ?? 1000),
     });
   }
   const firstNewCid = highest + 1;
