@@ -13,6 +13,7 @@ import {
   pageIndicator,
   progress,
   readerAppBar,
+  readerControl,
   recordUnhandledRejections,
   retryButton,
   routeDocument,
@@ -74,8 +75,17 @@ const UNREADABLE: readonly { name: string; arrange: Arrange; reason: RegExp }[] 
   },
   {
     name: "pdf.js's code out of reach (offline, not yet cached)",
-    arrange: (page) =>
-      page.route('**/assets/pdf-*.js', (route) => route.abort('internetdisconnected')),
+    arrange: async (page) => {
+      await page.route('**/assets/pdf-*.js', (route) => route.abort('internetdisconnected'));
+      // The app's probe of its server fails too: offline, not an update, so no reload.
+      await page.route(
+        (url) => url.pathname === '/',
+        (route) =>
+          route.request().method() === 'HEAD'
+            ? route.abort('internetdisconnected')
+            : route.fallback(),
+      );
+    },
     reason: /^TypeError: .*dynamically imported module/,
   },
 ];
@@ -165,7 +175,7 @@ test('a page that cannot be drawn says so in the page area; the buttons reach th
   await expect(pageIndicator(page)).toHaveCount(0);
   // In the page area, above the bottom bar, which stays.
   const notice = (await failureNotice(page).boundingBox())!;
-  const next = (await page.getByRole('button', { name: 'Next', exact: true }).boundingBox())!;
+  const next = (await readerControl(page, 'Next').boundingBox())!;
   expect(notice.y + notice.height).toBeLessThan(next.y);
   // Trying again draws the page anew, and it fails again.
   await retryButton(page).tap();

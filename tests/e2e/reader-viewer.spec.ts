@@ -9,7 +9,9 @@ import {
   openReader,
   pageCentre,
   pageIndicator,
+  PICKER_CANCEL_NAME,
   readerAppBar,
+  readerControl,
   routeDocument,
   topTitle,
   transformScale,
@@ -21,9 +23,7 @@ test.use({ serviceWorkers: 'block' });
 
 const fixtures = ensurePdfFixtures();
 
-function control(page: Page, name: 'First' | 'Previous' | 'Next' | 'Last' | 'Jump'): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
-}
+const control = readerControl;
 
 function picker(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Pick a page' });
@@ -218,7 +218,7 @@ test.describe('a long document', () => {
     // The actions, in order: an unlabelled cancel button, then "OK".
     const actions = dialog.getByRole('button');
     await expect(actions).toHaveCount(2);
-    await expect(actions.nth(0)).toHaveAccessibleName('Cancel');
+    await expect(actions.nth(0)).toHaveAccessibleName(PICKER_CANCEL_NAME);
     await expect(actions.nth(0)).toHaveText('');
     await expect(actions.nth(1)).toHaveText('OK');
 
@@ -239,7 +239,7 @@ test.describe('a long document', () => {
     await wheel.press('End');
     await expectWheelAt(wheel, LONG_PAGE_COUNT);
     await takeLog();
-    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await dialog.getByRole('button', { name: PICKER_CANCEL_NAME }).tap();
     await expect(dialog).toBeHidden();
     await expectPageShown(page, 5, LONG_PAGE_COUNT);
     expect(await takeLog()).not.toContainEqual({ drawn: null, indicator: false });

@@ -13,10 +13,15 @@ import { NavigationBar } from './controls/NavigationBar';
 import { FailureNotice } from './FailureNotice';
 import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
+import { PageTurnAnnouncer } from './controls/PageTurnAnnouncer';
 import { targetPage, type PageMove } from './controls/pageNavigation';
+import type { ReaderCommand, ZoomKey } from './controls/readerKeys';
+import { useReaderKeys } from './controls/useReaderKeys';
+import { MIN_ZOOM, zoomInStep, zoomOutStep } from './gestures/doubleTapZoom';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
 import { PageCanvas } from './rendering/pageCanvas';
+import { PageTextLayer } from './rendering/pageTextLayer';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
 import type { PdfDocument, PdfViewerPlace, PdfViewerSettings } from './types';
@@ -32,12 +37,28 @@ export interface PdfViewerProps {
   onPlaceChange?: (place: PdfViewerPlace) => void;
 }
 
-function createCanvasHost(): HTMLElement {
+function createLayerHost(): HTMLElement {
   const host = window.document.createElement('div');
-  host.style.width = '100%';
-  host.style.height = '100%';
+  host.style.position = 'absolute';
+  host.style.inset = '0';
   return host;
 }
+
+/** The page as the zoom engine moves it: its canvas, and its text laid over it. */
+function createPageHost(...layers: HTMLElement[]): HTMLElement {
+  const host = window.document.createElement('div');
+  host.style.position = 'relative';
+  host.style.width = '100%';
+  host.style.height = '100%';
+  host.append(...layers);
+  return host;
+}
+
+const zoomSteps: Record<ZoomKey, (from: number) => number> = {
+  in: zoomInStep,
+  out: zoomOutStep,
+  reset: () => MIN_ZOOM,
+};
 
 /** Two decimals at most, no trailing zeros: 1, 1.67, 2.33, 3. */
 function formatZoom(zoom: number): string {
@@ -62,8 +83,10 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
 
 /**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
- * navigation buttons and the jump button, and the page picker. Fills its parent (give the parent
- * a definite size) and starts at page 1, or at the place an earlier viewer left.
+ * navigation buttons and the jump button, and the page picker. The drawn page carries its text
+ * for screen readers, each page turn is announced, and while `active` the reader's keys turn,
+ * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page 1,
+ * or at the place an earlier viewer left.
  */
 export function PdfViewer({
   document,
@@ -72,18 +95,21 @@ export function PdfViewer({
   initialPlace,
   onPlaceChange,
 }: PdfViewerProps) {
+  const { documentDirection } = settings;
   const [start] = useState(initialPlace);
-  const { canvas, controller } = useMemo(() => {
-    const pageCanvas = new PageCanvas(createCanvasHost());
+  const { pageHost, controller } = useMemo(() => {
+    const canvas = new PageCanvas(createLayerHost());
+    const text = new PageTextLayer(createLayerHost(), documentDirection);
     return {
-      canvas: pageCanvas,
+      pageHost: createPageHost(canvas.host, text.host),
       controller: new PageViewController(document, {
-        canvas: pageCanvas,
+        canvas,
+        text,
         pixelRatio: screenPixelRatio(),
         ...(start ? { start } : {}),
       }),
     };
-  }, [document, start]);
+  }, [document, documentDirection, start]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [pickerOpen, setPickerOpen] = useState(false);
   const area = useRef<HTMLDivElement>(null);
@@ -164,6 +190,28 @@ export function PdfViewer({
     [controller],
   );
 
+  const root = useRef<HTMLDivElement>(null);
+  // Not while the picker is open, and never while another page covers the reader.
+  useReaderKeys(root, active && !pickerOpen, documentDirection, (command: ReaderCommand) => {
+    switch (command.kind) {
+      case 'move':
+        move(command.move);
+        break;
+      case 'zoom':
+        page.current?.stepZoom(zoomSteps[command.zoom]);
+        break;
+      case 'pan':
+        page.current?.panBy(command.dx, command.dy);
+        break;
+      default: {
+        const unknown: never = command;
+        throw new Error(`Unknown reader command ${JSON.stringify(unknown)}`);
+      }
+    }
+  });
+
+  const jumpButton = useRef<HTMLButtonElement>(null);
+  const focusJumpButton = useCallback(() => jumpButton.current?.focus(), []);
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const pick = useCallback(
@@ -191,8 +239,32 @@ export function PdfViewer({
     ],
   );
 
+  const { accessibleNames } = settings;
+  const { pageCount } = document;
+  const describePage = useCallback(
+    (pageNumber: number) => accessibleNames.pagePosition(pageNumber, pageCount),
+    [accessibleNames, pageCount],
+  );
+  const names = useMemo(
+    () => ({
+      first: accessibleNames.first,
+      previous: accessibleNames.previous,
+      next: accessibleNames.next,
+      last: accessibleNames.last,
+      jump: accessibleNames.jump,
+    }),
+    [
+      accessibleNames.first,
+      accessibleNames.previous,
+      accessibleNames.next,
+      accessibleNames.last,
+      accessibleNames.jump,
+    ],
+  );
+
   return (
     <Box
+      ref={root}
       {...renderAttributes(state)}
       sx={{
         position: 'relative',
@@ -215,7 +287,7 @@ export function PdfViewer({
       >
         <ZoomablePage
           ref={page}
-          canvasHost={canvas.host}
+          pageHost={pageHost}
           pageBox={state.pageBox}
           zoomOwner={zoomOwner}
         />
@@ -247,25 +319,36 @@ export function PdfViewer({
             pageCount={document.pageCount}
             textColor={settings.indicatorTextColor}
             background={settings.indicatorBackground}
+            accessibleName={describePage(state.pageNumber)}
             onOpenPicker={settings.showPicker ? openPicker : undefined}
           />
         ) : null}
       </Box>
+      <PageTurnAnnouncer
+        navigation={state.navigation}
+        pageNumber={state.pageNumber}
+        rendered={rendered}
+        describe={describePage}
+      />
       <NavigationBar
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
         tooltips={tooltips}
+        names={names}
         onMove={move}
         onJump={openPicker}
+        jumpRef={jumpButton}
       />
       {settings.showPicker ? (
         <PagePicker
           open={pickerOpen}
           title={settings.pickerTitle}
+          cancelName={accessibleNames.cancel}
           pageCount={document.pageCount}
           currentPage={state.pageNumber}
           onPick={pick}
           onClose={closePicker}
+          onFocusLost={focusJumpButton}
         />
       ) : null}
     </Box>

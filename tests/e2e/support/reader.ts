@@ -65,9 +65,36 @@ export function retryButton(page: Page): Locator {
   return page.getByRole('button', { name: 'إعادة المحاولة' }).locator('visible=true');
 }
 
-/** Taps a button of the viewer's bottom bar by its tooltip. */
-export async function tapViewerButton(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).locator('visible=true').tap();
+/** The viewer's controls, keyed by their tooltips, which stay English. */
+export type ReaderControl = 'First' | 'Previous' | 'Next' | 'Last' | 'Jump';
+
+/** What a person who listens hears for each control of the viewer. */
+export const readerControlNames: Record<ReaderControl, string> = {
+  First: 'الصفحة الأولى',
+  Previous: 'الصفحة السابقة',
+  Next: 'الصفحة التالية',
+  Last: 'الصفحة الأخيرة',
+  Jump: 'اختيار صفحة',
+};
+
+/** The picker's unlabelled cancel button's name. */
+export const PICKER_CANCEL_NAME = 'إلغاء';
+
+/** A control of the viewer on top. */
+export function readerControl(page: Page, control: ReaderControl): Locator {
+  return page
+    .getByRole('button', { name: readerControlNames[control], exact: true })
+    .locator('visible=true');
+}
+
+/** The name of the page indicator, and of the announcement of a page turn. */
+export function pagePositionName(number: number, count: number): string {
+  return `الصفحة ${number} من ${count}`;
+}
+
+/** Taps a control of the viewer's bottom bar. */
+export async function tapViewerButton(page: Page, control: ReaderControl): Promise<void> {
+  await readerControl(page, control).tap();
 }
 
 /** The page indicator, "n/total". */

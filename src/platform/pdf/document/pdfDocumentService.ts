@@ -113,6 +113,36 @@ class PdfJsPage implements PdfPage {
     return { promise, cancel: () => task.cancel() };
   }
 
+  renderText(container: HTMLElement, scale: number): PdfRenderTask {
+    const { TextLayer } = this.pdfJs;
+    const viewport = this.proxy.getViewport({ scale });
+    let layer: InstanceType<PdfJsModule['TextLayer']> | null = null;
+    let cancelled = false;
+    const laidOut = async () => {
+      // Marked content lets the layer leave out what the document marks as decoration.
+      const content = await this.proxy.getTextContent({ includeMarkedContent: true });
+      if (cancelled) return 'cancelled' as const;
+      layer = new TextLayer({ textContentSource: content, container, viewport });
+      try {
+        await layer.render();
+      } finally {
+        // pdf.js measures runs on a canvas it adds to the document; it goes once no layout needs it.
+        TextLayer.cleanup();
+      }
+      return cancelled ? ('cancelled' as const) : ('rendered' as const);
+    };
+    return {
+      promise: laidOut().catch((error: unknown) => {
+        if (cancelled) return 'cancelled' as const;
+        throw error;
+      }),
+      cancel: () => {
+        cancelled = true;
+        layer?.cancel();
+      },
+    };
+  }
+
   release(): void {
     if (!this.lease.ended.aborted) this.proxy.cleanup();
   }

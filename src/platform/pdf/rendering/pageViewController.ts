@@ -1,5 +1,6 @@
 import { canvasSizeFor, fitPageToArea, MAX_CANVAS_PIXELS, type PageBox } from './canvasSize';
 import type { PageCanvas } from './pageCanvas';
+import type { PageTextLayer } from './pageTextLayer';
 import type { PixelRatio } from './pixelRatio';
 import type { PdfDocument, PdfPage, PdfViewerPlace } from '../types';
 
@@ -36,6 +37,8 @@ interface Area {
 
 interface PageViewOptions {
   readonly canvas: Pick<PageCanvas, 'draw' | 'cancel' | 'clear'>;
+  /** Holds the text of the page drawn, for assistive technology. */
+  readonly text?: Pick<PageTextLayer, 'show' | 'clear'>;
   readonly pixelRatio: PixelRatio;
   readonly maxCanvasPixels?: number;
   /** Where an earlier viewer of the document stood; page 1 at 1x when there was none. */
@@ -143,8 +146,11 @@ export class PageViewController {
     this.job = null;
     this.drawnRequest = null;
     this.options.canvas.cancel();
-    // Drawing the same page again reuses what pdf.js has kept of it.
-    if (pageNumber !== this.state.pageNumber) this.releasePage();
+    // Drawing the same page again reuses what pdf.js has kept of it, and its text.
+    if (pageNumber !== this.state.pageNumber) {
+      this.releasePage();
+      this.options.text?.clear();
+    }
     this.update({
       pageNumber,
       navigation: this.state.navigation + 1,
@@ -196,6 +202,7 @@ export class PageViewController {
     this.job = null;
     this.drawnRequest = null;
     this.options.canvas.clear();
+    this.options.text?.clear();
   }
 
   /** The canvas is gone: the page counts as being rendered until it is drawn again. */
@@ -262,6 +269,10 @@ export class PageViewController {
     this.job = null;
     this.drawnRequest = job.request;
     this.update({ status: 'rendered', drawn });
+    // The text follows the drawing, so it never holds up the page's first paint.
+    const { page } = this;
+    const { pageBox } = this.state;
+    if (page && pageBox) this.options.text?.show(page, drawn.pageNumber, pageBox.scale);
   }
 
   private update(change: Partial<PageViewState>): void {
