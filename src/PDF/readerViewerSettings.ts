@@ -14,6 +14,8 @@ export const readerViewerSettings: PdfViewerSettings = {
   lastTooltip: 'Last',
   pickerTitle: 'Pick a page',
   jumpTooltip: 'Jump',
+  pageFailureMessage: 'تعذّر عرض هذه الصفحة',
+  retryLabel: 'إعادة المحاولة',
   // The tooltips above are shown as they are; a person who listens hears the controls in Arabic.
   accessibleNames: {
     first: 'الصفحة الأولى',

@@ -250,6 +250,8 @@ test.describe('a person with a keyboard alone', () => {
     await expect(focused(page)).toHaveAccessibleName(BACK_ARROW_NAME);
     await hostBack(page);
     await expect(readerAppBar(page).getByRole('button', { name: BACK_ARROW_NAME })).toBeFocused();
+    // Uncovered, the reader opens its document anew, at the page it had left.
+    await expectPageShown(page, 1, WORDED_COUNT);
     await page.keyboard.press('ArrowLeft');
     await expectPageShown(page, 2, WORDED_COUNT);
 

@@ -4,14 +4,17 @@ import { backArrow, hostBack, openApp, openButton } from './support/app';
 import { paintedShare } from './support/pixels';
 import {
   deliveredPageCount,
+  doubleTap,
   expectPageShown,
   openReader,
+  pageCentre,
   pageIndicator,
   PICKER_CANCEL_NAME,
   readerAppBar,
   readerControl,
   routeDocument,
   topTitle,
+  transformScale,
   viewer,
 } from './support/reader';
 
@@ -277,24 +280,6 @@ test('a one-page document: 1/1, and every button keeps page 1, drawing it again'
     expect(await takeLog(), button).toContainEqual({ drawn: null, indicator: false });
   }
 });
-
-/** The zoom engine's current scale, read from the transform of the page's wrapper. */
-async function transformScale(page: Page): Promise<number> {
-  return viewer(page)
-    .locator('.react-transform-component')
-    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
-}
-
-async function pageCentre(page: Page): Promise<{ x: number; y: number }> {
-  const box = (await viewer(page).locator('.react-transform-wrapper').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function doubleTap(page: Page): Promise<void> {
-  const { x, y } = await pageCentre(page);
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
 
 /** Two fingers from `from` px apart to `to` px apart, around the page's centre. */
 async function pinch(page: Page, from: number, to: number): Promise<void> {

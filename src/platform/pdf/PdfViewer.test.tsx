@@ -8,7 +8,7 @@ type Screen = ComponentType;
 const renderScreen = (Screen: Screen) => <Screen />;
 import { PdfViewer } from './PdfViewer';
 import { FakeDocument, fakePageText, settle } from './testing/fakeDocument';
-import type { PdfViewerSettings } from './types';
+import type { PdfViewerPlace, PdfViewerSettings } from './types';
 
 const settings: PdfViewerSettings = {
   showIndicator: true,
@@ -22,6 +22,8 @@ const settings: PdfViewerSettings = {
   lastTooltip: 'Last',
   pickerTitle: 'Pick a page',
   jumpTooltip: 'Jump',
+  pageFailureMessage: 'This page cannot be shown',
+  retryLabel: 'Try again',
   accessibleNames: {
     first: 'الصفحة الأولى',
     previous: 'الصفحة السابقة',
@@ -197,18 +199,60 @@ describe('PdfViewer', () => {
     expect(screen.getByRole('button', { name: position(4, 12) })).toBeVisible();
   });
 
-  test('a page that fails to render keeps the progress indicator until the next move', async () => {
+  test('a page that fails to render says so, with a retry that draws it anew; moves still work', async () => {
     const { document, viewer } = show();
+    const fail = () =>
+      act(async () => {
+        await settle();
+        document.lastRender.fail();
+        await settle();
+      });
+    await fail();
+    expect(screen.getByRole('alert')).toHaveTextContent('This page cannot be shown');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(viewer()).toHaveAttribute('data-render-failed', '1');
+    const renders = document.renders.length;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+    });
+    expect(document.renders).toHaveLength(renders + 1);
+    expect(document.lastRender.pageNumber).toBe(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await fail();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await press('next');
+    await finishRender(document);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: position(2, 12) })).toBeVisible();
+  });
+
+  test('a viewer in the place of an earlier one starts there, and says where it stands', async () => {
+    const document = new FakeDocument(12);
+    const places: PdfViewerPlace[] = [];
+    const store = new NavigationStore<Screen>([() => null]);
+    render(
+      <NavigationRoot store={store} renderRoute={renderScreen}>
+        <PdfViewer
+          document={document}
+          settings={settings}
+          initialPlace={{ pageNumber: 9, zoom: 2.333, failed: false }}
+          onPlaceChange={(place) => places.push(place)}
+        />
+      </NavigationRoot>,
+    );
+    await finishRender(document);
+    expect(document.lastRender.pageNumber).toBe(9);
+    expect(screen.getByRole('button', { name: position(9, 12) })).toBeVisible();
+    expect(places.at(-1)).toEqual({ pageNumber: 9, zoom: 2.333, failed: false });
+    await press('next');
+    expect(places.at(-1)).toEqual({ pageNumber: 10, zoom: 1, failed: false });
     await act(async () => {
       await settle();
       document.lastRender.fail();
       await settle();
     });
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(viewer()).toHaveAttribute('data-render-failed', '1');
-    await press('next');
-    await finishRender(document);
-    expect(screen.getByRole('button', { name: position(2, 12) })).toBeVisible();
+    expect(places.at(-1)).toEqual({ pageNumber: 10, zoom: 1, failed: true });
   });
 
   describe('the page picker', () => {

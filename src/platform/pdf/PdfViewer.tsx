@@ -10,6 +10,7 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { NavigationBar } from './controls/NavigationBar';
+import { FailureNotice } from './FailureNotice';
 import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
 import { PageTurnAnnouncer } from './controls/PageTurnAnnouncer';
@@ -23,13 +24,17 @@ import { PageCanvas } from './rendering/pageCanvas';
 import { PageTextLayer } from './rendering/pageTextLayer';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
-import type { PdfDocument, PdfViewerSettings } from './types';
+import type { PdfDocument, PdfViewerPlace, PdfViewerSettings } from './types';
 
 export interface PdfViewerProps {
   document: PdfDocument;
   settings: PdfViewerSettings;
   /** False while the screen is covered: the page's pixels are freed until it is shown again. */
   active?: boolean;
+  /** Where an earlier viewer of this document stood; read when the viewer is first drawn. */
+  initialPlace?: PdfViewerPlace | undefined;
+  /** Hears where the viewer stands, each time that changes. */
+  onPlaceChange?: (place: PdfViewerPlace) => void;
 }
 
 function createLayerHost(): HTMLElement {
@@ -80,10 +85,18 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
  * navigation buttons and the jump button, and the page picker. The drawn page carries its text
  * for screen readers, each page turn is announced, and while `active` the reader's keys turn,
- * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page 1.
+ * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page 1,
+ * or at the place an earlier viewer left.
  */
-export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
+export function PdfViewer({
+  document,
+  settings,
+  active = true,
+  initialPlace,
+  onPlaceChange,
+}: PdfViewerProps) {
   const { documentDirection } = settings;
+  const [start] = useState(initialPlace);
   const { pageHost, controller } = useMemo(() => {
     const canvas = new PageCanvas(createLayerHost());
     const text = new PageTextLayer(createLayerHost(), documentDirection);
@@ -93,9 +106,10 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
         canvas,
         text,
         pixelRatio: screenPixelRatio(),
+        ...(start ? { start } : {}),
       }),
     };
-  }, [document, documentDirection]);
+  }, [document, documentDirection, start]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const [pickerOpen, setPickerOpen] = useState(false);
   const area = useRef<HTMLDivElement>(null);
@@ -136,6 +150,22 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     page.current?.reset();
   }, [state.navigation]);
 
+  // Back where an earlier viewer left off: its zoom is put back once the page has its size,
+  // unless a navigation came first.
+  const zoomToRestore = start && !start.failed && start.zoom !== 1 ? start.zoom : null;
+  const zoomRestored = useRef(false);
+  useLayoutEffect(() => {
+    if (zoomToRestore === null || zoomRestored.current || !state.pageBox) return;
+    zoomRestored.current = true;
+    if (state.navigation === 0) page.current?.restoreZoom(zoomToRestore);
+  }, [zoomToRestore, state.pageBox, state.navigation]);
+
+  // The zoom a double tap is on its way to counts already: that is where the page will rest.
+  const failed = state.status === 'failed';
+  useEffect(() => {
+    onPlaceChange?.({ pageNumber: state.pageNumber, zoom: state.targetZoom, failed });
+  }, [onPlaceChange, state.pageNumber, state.targetZoom, failed]);
+
   const move = useCallback(
     (pageMove: PageMove) => {
       const current = controller.getState().pageNumber;
@@ -151,6 +181,12 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
       zoomTo: (zoom) => controller.setTargetZoom(zoom),
       zoomSettled: (zoom) => controller.setSettledZoom(zoom),
     }),
+    [controller],
+  );
+
+  // Drawing the page anew is a navigation to it, like a press of a button.
+  const retryPage = useCallback(
+    () => controller.goTo(controller.getState().pageNumber),
     [controller],
   );
 
@@ -266,7 +302,15 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
               pointerEvents: 'none',
             }}
           >
-            <CircularProgress />
+            {state.status === 'failed' ? (
+              <FailureNotice
+                message={settings.pageFailureMessage}
+                retryLabel={settings.retryLabel}
+                onRetry={retryPage}
+              />
+            ) : (
+              <CircularProgress />
+            )}
           </Box>
         )}
         {settings.showIndicator && rendered ? (

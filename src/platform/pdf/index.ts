@@ -1,7 +1,8 @@
 import { lazy } from 'react';
 
 export { useDocument } from './document/useDocument';
-export type { PdfViewerSettings } from './types';
+export { FailureNotice } from './FailureNotice';
+export type { PdfViewerPlace, PdfViewerSettings } from './types';
 
 /**
  * The page viewer. It is fetched, with its zoom engine and controls, the first time it is drawn

@@ -42,6 +42,20 @@ export interface PdfDocument {
   getPage(pageNumber: number): Promise<PdfPage>;
   /** Releases the document and everything it holds in the worker. */
   destroy(): Promise<void>;
+  /** Aborted when the document was lost with the worker that held it: open it again. */
+  readonly lost?: AbortSignal;
+}
+
+/**
+ * Where a viewer stands in its document: what a screen keeps while its viewer is gone, so that
+ * the next viewer on the same document comes back to it.
+ */
+export interface PdfViewerPlace {
+  readonly pageNumber: number;
+  /** The zoom the page rests at. */
+  readonly zoom: number;
+  /** The page could not be drawn: it is said to be so again, not drawn again by itself. */
+  readonly failed: boolean;
 }
 
 /**
@@ -73,6 +87,10 @@ export interface PdfViewerSettings {
   lastTooltip: string;
   pickerTitle: string;
   jumpTooltip: string;
+  /** Said in the page area in place of a page that cannot be drawn. */
+  pageFailureMessage: string;
+  /** The button beside that message, which draws the page anew. */
+  retryLabel: string;
   accessibleNames: PdfViewerAccessibleNames;
   /** Which way the documents read: the arrow keys turn their pages that way. */
   documentDirection: 'ltr' | 'rtl';

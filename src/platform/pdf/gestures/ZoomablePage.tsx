@@ -21,6 +21,8 @@ export interface ZoomablePageHandle {
   show(): void;
   /** The page being drawn: in place but out of sight. */
   hide(): void;
+  /** Puts the page at `zoom` at once, centred: where an earlier viewer left it. */
+  restoreZoom(zoom: number): void;
   /** Zooms, animated and centred, to `next` of the zoom the page is at or on its way to. */
   stepZoom(next: (from: number) => number): void;
   /** Moves a zoomed page by `dx`, `dy` CSS pixels, within its pan limits. */
@@ -57,6 +59,7 @@ export function ZoomablePage({ ref, pageHost, pageBox, zoomOwner }: ZoomablePage
       reset: () => gestures.current?.reset(),
       show: () => show(true),
       hide: () => show(false),
+      restoreZoom: (zoom) => void controls.current?.centerView(zoom, 0),
       stepZoom: (next) => gestures.current?.stepZoom(next),
       panBy: (dx, dy) => void controls.current?.panBy(dx, dy, KEY_PAN_ANIMATION_MS, 'easeOut'),
     };

@@ -2,7 +2,7 @@ import { canvasSizeFor, fitPageToArea, MAX_CANVAS_PIXELS, type PageBox } from '.
 import type { PageCanvas } from './pageCanvas';
 import type { PageTextLayer } from './pageTextLayer';
 import type { PixelRatio } from './pixelRatio';
-import type { PdfDocument, PdfPage } from '../types';
+import type { PdfDocument, PdfPage, PdfViewerPlace } from '../types';
 
 type PageStatus = 'rendering' | 'rendered' | 'failed';
 
@@ -41,6 +41,8 @@ interface PageViewOptions {
   readonly text?: Pick<PageTextLayer, 'show' | 'clear'>;
   readonly pixelRatio: PixelRatio;
   readonly maxCanvasPixels?: number;
+  /** Where an earlier viewer of the document stood; page 1 at 1x when there was none. */
+  readonly start?: PdfViewerPlace;
 }
 
 /** Everything a drawing of the page depends on: a render answers one of these. */
@@ -103,6 +105,12 @@ export class PageViewController {
   constructor(document: PdfDocument, options: PageViewOptions) {
     this.document = document;
     this.options = options;
+    const { start } = options;
+    if (start) {
+      const { pageNumber, zoom, failed } = start;
+      const status = failed ? 'failed' : 'rendering';
+      this.state = { ...this.state, pageNumber, zoom, targetZoom: zoom, status };
+    }
   }
 
   readonly getState = (): PageViewState => this.state;

@@ -33,7 +33,8 @@ export class FakeDocument implements PdfDocument {
   readonly textRenders: FakeTextRender[] = [];
   readonly pageRequests: number[] = [];
   released = 0;
-  destroyed = false;
+  /** How often `destroy` was called. */
+  destroyed = 0;
   readonly pageCount: number;
   private readonly size: PdfPageSize;
 
@@ -71,7 +72,7 @@ export class FakeDocument implements PdfDocument {
   }
 
   destroy(): Promise<void> {
-    this.destroyed = true;
+    this.destroyed += 1;
     return Promise.resolve();
   }
 
