@@ -3,15 +3,21 @@ import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { prerenderHome as PrerenderHome } from './src/app/prerender';
+import { reviseFilesCopiedAsIs } from './scripts/build/precacheRevisions.ts';
+import { withContentSecurityPolicy } from './scripts/build/contentSecurityPolicy.ts';
+import { zoomStyleSheetHash } from './scripts/build/libraryStyleSheets.ts';
+import { deliveryHeadersPlugin } from './scripts/build/deliveryHeaders.ts';
+import { inlineEntryStyleSheet } from './scripts/build/inlineStyleSheet.ts';
 
 const PRERENDER_ENTRY = fileURLToPath(new URL('./src/app/prerender.tsx', import.meta.url));
+const PUBLIC_DIR = fileURLToPath(new URL('./public', import.meta.url));
 const EMPTY_ROOT = '<div id="root"></div>';
 const STYLE_SHEET = /\.css(\?|$)/;
 const NO_STYLE_SHEET = '\0sandufa:no-style-sheet';
 
 /**
- * The app's style sheets reach the page through the client build's own <link>; drawing the home
- * to HTML only needs the markup, so its imports of them load as nothing.
+ * The app's style sheets reach the page inlined by the client build; drawing the home to HTML
+ * only needs the markup, so its imports of them load as nothing.
  */
 function skipStyleSheets(): Plugin {
   return {
@@ -48,21 +54,42 @@ function prerenderHomePlugin(): Plugin {
   };
 }
 
+/**
+ * Declares the page's content security policy in the built index.html, once everything else
+ * has written into it: its inline styles are known by then, by digest.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'sandufa:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withContentSecurityPolicy(html, [zoomStyleSheetHash()]),
+    },
+  };
+}
+
 // The pdf.js worker and the delivered documents may be larger than Workbox's 2 MiB default.
 const PRECACHE_LIMIT_BYTES = 16 * 1024 * 1024;
 
 // Everything the app shows without a connection: the shell and its lazily loaded parts (the
 // reader with pdf.js and its worker), the font, every picture and the ten delivered documents.
 // The files of public/ are in the build's output, so the same patterns find them.
-const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,woff2,svg,webmanifest}'];
+const PRECACHE_PATTERNS = ['**/*.{js,mjs,css,html,pdf,png,jpg,webp,woff2,svg,webmanifest}'];
 
 export default defineConfig({
   plugins: [
     react(),
+    // Before the home's own styles: the page layout comes first, as the linked file did.
+    inlineEntryStyleSheet(),
     prerenderHomePlugin(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // The worker is ours (src/serviceWorker/sw.ts), built with Workbox's modules; the app
+      // registers it itself once the home has loaded.
+      strategies: 'injectManifest',
+      srcDir: 'src/serviceWorker',
+      filename: 'sw.ts',
+      injectRegister: false,
       manifest: {
         name: 'سندوفا',
         short_name: 'سندوفا',
@@ -79,18 +106,18 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: PRECACHE_PATTERNS,
         maximumFileSizeToCacheInBytes: PRECACHE_LIMIT_BYTES,
-        // The first visit is served by the worker as soon as it is installed, so a reader opened
-        // in that visit already works when the connection drops. A later version waits until
-        // the app is closed: a running app keeps loading its own lazy parts.
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
-        navigateFallback: 'index.html',
+        manifestTransforms: [reviseFilesCopiedAsIs(PUBLIC_DIR)],
+        // One classic script: no module worker needed.
+        rollupFormat: 'iife',
       },
     }),
+    contentSecurityPolicyPlugin(),
+    deliveryHeadersPlugin(PUBLIC_DIR),
   ],
+  publicDir: PUBLIC_DIR,
   build: {
     target: 'es2022',
   },

@@ -30,14 +30,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { arabicFontFaceCss } from './documents/arabicFontFaces.ts';
+import { DELIVERED_NOVELS } from './documents/deliveredNovels.ts';
 import { documentHtml } from './documents/documentHtml.ts';
 import { withFixedPdfDates } from './documents/fixedPdfDates.ts';
 import { pdfPageCount } from './documents/pdfPageCount.ts';
+import { withPlainTextGlyphs } from './documents/plainTextGlyphs.ts';
 import { launchChromium, printToPdf } from './documents/printToPdf.ts';
+import { renderSame } from './documents/sameRendering.ts';
 import { parseStory } from './documents/storySource.ts';
-
-/** The novels whose full story ships with the app. */
-const DELIVERED_NOVELS = [2, 5, 6, 10, 17, 27, 29, 32, 35, 41] as const;
 
 /** A delivered novel reads as a book, not a leaflet: a title page and at least eleven more. */
 const MIN_PAGES = 12;
@@ -45,7 +45,6 @@ const MIN_PAGES = 12;
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const STORIES_DIR = join(ROOT, 'scripts/documents/stories');
 const ASSETS_DIR = join(ROOT, 'public/assets');
-const FONT_FILES_DIR = join(ROOT, 'node_modules/@fontsource/noto-naskh-arabic/files');
 
 function novelsToMake(args: readonly string[]): number[] {
   if (args.length === 0) return [...DELIVERED_NOVELS];
@@ -64,7 +63,7 @@ function describeError(error: unknown): string {
 
 async function main(): Promise<void> {
   const novels = novelsToMake(process.argv.slice(2));
-  const fontFaceCss = arabicFontFaceCss(FONT_FILES_DIR);
+  const fontFaceCss = arabicFontFaceCss();
   const scratch = mkdtempSync(join(tmpdir(), 'documents-'));
   const failures: string[] = [];
   const browser = await launchChromium();
@@ -73,7 +72,10 @@ async function main(): Promise<void> {
       const sourceFile = join(STORIES_DIR, `${novel}.md`);
       try {
         const story = parseStory(readFileSync(sourceFile, 'utf8'));
-        const pdf = withFixedPdfDates(await printToPdf(browser, documentHtml(story, fontFaceCss)));
+        const printed = await printToPdf(browser, documentHtml(story, fontFaceCss));
+        const pdf = withFixedPdfDates(withPlainTextGlyphs(printed));
+        if (!renderSame(printed, pdf))
+          throw new Error('the text layer rewrite changed the drawing');
         const draft = join(scratch, `${novel}.pdf`);
         writeFileSync(draft, pdf);
         const pages = pdfPageCount(draft);

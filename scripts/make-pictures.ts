@@ -11,8 +11,11 @@
  * and later can run it directly with `node scripts/make-pictures.ts`.) Chromium is
  * /usr/bin/chromium, or CHROMIUM_PATH. The covers carry the titles of
  * src/KelvatPages/NovelCatalog.ts: run this again after a title changes there.
+ *
+ * Beside a picture that the screens show smaller than itself, it also makes the sized copies
+ * that src/platform/sizedPictures.ts names (public/images/sized/<name>-<width>.webp).
  */
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { shelvesPicture, starPatternPicture } from './pictures/backgrounds.ts';
 import { CATALOGUE_FILE, loadCoverTexts } from './pictures/catalogue.ts';
@@ -20,12 +23,16 @@ import { coverPicture } from './pictures/covers.ts';
 import { developerPicture } from './pictures/developer.ts';
 import { iconPicture, logoPicture } from './pictures/logo.ts';
 import { readerPreviewPicture } from './pictures/readerPreview.ts';
-import { openRenderer, type Picture } from './pictures/renderer.ts';
+import { openRenderer, type Picture, type PictureCopy } from './pictures/renderer.ts';
+import {
+  COVER_SIZE,
+  sizedCopiesOf,
+  sizedCopyPath,
+  sizedCopySize,
+} from '../src/platform/sizedPictures.ts';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../public/', import.meta.url));
 const JPEG_QUALITY = 82;
-/** Portrait, a little larger than the novel screen shows a cover, sharp in the 80 px circles. */
-const COVER_SIZE = { width: 300, height: 450 } as const;
 
 const FIXED_PICTURES = {
   logo: (): Picture[] => [
@@ -102,6 +109,22 @@ function kindsToMake(args: readonly string[]): readonly Kind[] {
   });
 }
 
+/** The sized copies of a picture, where the app expects them. */
+function copiesOf(picture: Picture): PictureCopy[] {
+  const copies = sizedCopiesOf(picture.file);
+  if (copies === null) return [];
+  const { width, height } = copies.size;
+  if (width !== picture.width || height !== picture.height) {
+    throw new Error(
+      `${picture.file} is drawn ${picture.width}x${picture.height}; its copies expect ${width}x${height}`,
+    );
+  }
+  return copies.widths.map((copyWidth) => ({
+    file: join(PUBLIC_DIR, sizedCopyPath(picture.file, copyWidth)),
+    ...sizedCopySize(copies, copyWidth),
+  }));
+}
+
 async function main(): Promise<void> {
   const pictures: Picture[] = [];
   for (const kind of kindsToMake(process.argv.slice(2))) {
@@ -110,13 +133,15 @@ async function main(): Promise<void> {
   const renderer = await openRenderer();
   try {
     for (const picture of pictures) {
-      const bytes = await renderer.render({
+      const written = await renderer.render({
         quality: JPEG_QUALITY,
         ...picture,
         file: join(PUBLIC_DIR, picture.file),
+        copies: copiesOf(picture),
       });
-      const size = `${picture.width}x${picture.height}`;
-      console.log(`${picture.file}  ${size}  ${(bytes / 1024).toFixed(1)} KiB`);
+      for (const { file, bytes } of written) {
+        console.log(`${relative(PUBLIC_DIR, file)}  ${(bytes / 1024).toFixed(1)} KiB`);
+      }
     }
   } finally {
     await renderer.close();

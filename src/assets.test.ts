@@ -7,11 +7,18 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { NovelCatalog } from './KelvatPages/NovelCatalog';
+import {
+  COVER_SIZE,
+  SIZED_DIR,
+  sizedCopiesOf,
+  sizedCopyPath,
+  sizedCopySize,
+} from './platform/sizedPictures';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PUBLIC_DIR = join(ROOT, 'public');
 
-type PictureKind = 'png' | 'jpeg';
+type PictureKind = 'png' | 'jpeg' | 'webp';
 
 interface Size {
   readonly width: number;
@@ -26,6 +33,9 @@ const JPEG_END = Buffer.from([0xff, 0xd9]);
 function kindOf(bytes: Buffer): PictureKind | null {
   if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'png';
   if (bytes.subarray(0, 3).equals(JPEG_START)) return 'jpeg';
+  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') {
+    return 'webp';
+  }
   return null;
 }
 
@@ -55,19 +65,45 @@ function jpegSize(bytes: Buffer): Size {
   throw new Error('JPEG without a start-of-frame segment');
 }
 
+const readUInt24LE = (bytes: Buffer, offset: number): number =>
+  bytes.readUInt16LE(offset) | (bytes.readUInt8(offset + 2) << 16);
+
+/**
+ * A WebP's size is in its first chunk: the canvas of an extended file (VP8X), the frame header
+ * of a lossy one (VP8), or the packed bits of a lossless one (VP8L).
+ */
+function webpSize(bytes: Buffer): Size {
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8X') {
+    return { width: readUInt24LE(bytes, 24) + 1, height: readUInt24LE(bytes, 27) + 1 };
+  }
+  if (chunk === 'VP8 ') {
+    return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+  }
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  throw new Error(`WebP whose first chunk is "${chunk}"`);
+}
+
 function sizeOf(bytes: Buffer, kind: PictureKind): Size {
+  if (kind === 'webp') return webpSize(bytes);
   return kind === 'png' ? pngSize(bytes) : jpegSize(bytes);
 }
 
 /** Whether the file ends as its kind ends: a cut-off write keeps a valid header. */
 function isComplete(bytes: Buffer, kind: PictureKind): boolean {
   if (kind === 'jpeg') return bytes.subarray(-2).equals(JPEG_END);
+  // A WebP's container says how long it is.
+  if (kind === 'webp') return bytes.readUInt32LE(4) + 8 === bytes.length;
   return bytes.subarray(-8, -4).equals(PNG_END);
 }
 
 function expectedKind(path: string): PictureKind {
   if (path.endsWith('.png')) return 'png';
   if (path.endsWith('.jpg')) return 'jpeg';
+  if (path.endsWith('.webp')) return 'webp';
   throw new Error(`${path}: not a picture path`);
 }
 
@@ -123,10 +159,29 @@ const FIXED_PICTURES: readonly PictureRule[] = [
   },
 ];
 
-const PICTURES: readonly PictureRule[] = [
+const NAMED_PICTURES: readonly PictureRule[] = [
   ...FIXED_PICTURES,
   ...NovelCatalog.map((entry) => coverRule(entry.coverAsset)),
 ];
+
+/**
+ * The sized copies the screens offer in srcset, for every named picture that has them, each
+ * exactly the size its width descriptor and the markup's proportions promise.
+ */
+const COPIES: readonly PictureRule[] = NAMED_PICTURES.flatMap(({ path }) => {
+  const copies = sizedCopiesOf(path);
+  if (copies === null) return [];
+  return copies.widths.map((width) => {
+    const { height } = sizedCopySize(copies, width);
+    return {
+      path: sizedCopyPath(path, width),
+      needs: `${width} by ${height}`,
+      fits: (size: Size) => size.width === width && size.height === height,
+    };
+  });
+});
+
+const PICTURES: readonly PictureRule[] = [...NAMED_PICTURES, ...COPIES];
 
 /** Every picture path written in the app's sources and its manifest, as the screens name them. */
 function picturePathsInSources(): Set<string> {
@@ -161,9 +216,42 @@ describe('reading a picture header', () => {
   const sof2 = [0xff, 0xc2, 0x00, 0x11, 0x08, 0x01, 0xc2, 0x01, 0x2c, 0x03];
   const jpeg = Buffer.from([0xff, 0xd8, ...app0, ...sof2, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
 
+  // 300 = 0x12c and 450 = 0x1c2; an extended WebP stores each less one, in three bytes.
+  const riff = (chunk: number[]) =>
+    Buffer.from([
+      ...Buffer.from('RIFF'),
+      ...[chunk.length + 4, 0, 0, 0],
+      ...Buffer.from('WEBP'),
+      ...chunk,
+    ]);
+  const vp8x = riff([
+    ...Buffer.from('VP8X'),
+    10,
+    0,
+    0,
+    0,
+    0x10,
+    0,
+    0,
+    0,
+    0x2b,
+    0x01,
+    0,
+    0xc1,
+    0x01,
+    0,
+  ]);
+  const vp8 = riff([
+    ...Buffer.from('VP8 '),
+    ...[10, 0, 0, 0],
+    ...[0, 0, 0, 0x9d, 0x01, 0x2a, 0x2c, 0x01, 0xc2, 0x01],
+  ]);
+
   test.each([
     ['a PNG', png, 'png'],
     ['a progressive JPEG after an APP0 segment', jpeg, 'jpeg'],
+    ['an extended WebP', vp8x, 'webp'],
+    ['a simple lossy WebP', vp8, 'webp'],
   ] as const)('%s reads as 300 by 450', (_name, bytes, kind) => {
     expect(kindOf(bytes)).toBe(kind);
     expect(sizeOf(bytes, kind)).toEqual({ width: 300, height: 450 });
@@ -189,6 +277,34 @@ describe('the delivered pictures', () => {
     expect(new Set(NovelCatalog.map((entry) => entry.coverAsset)).size).toBe(42);
   });
 
+  // The novel screen and the circles' copies declare this size in their markup.
+  test('every cover is exactly the size the screens declare for it', () => {
+    const sizes = new Set(
+      NovelCatalog.map((entry) => {
+        const bytes = readPicture(entry.coverAsset);
+        const { width, height } = sizeOf(bytes, expectedKind(entry.coverAsset));
+        return `${width}x${height}`;
+      }),
+    );
+    expect([...sizes]).toEqual([`${COVER_SIZE.width}x${COVER_SIZE.height}`]);
+  });
+
+  test('every picture with copies is the size its copies were drawn from', () => {
+    const wrong = FIXED_PICTURES.flatMap(({ path }) => {
+      const copies = sizedCopiesOf(path);
+      if (copies === null) return [];
+      const size = sizeOf(readPicture(path), expectedKind(path));
+      const { width, height } = copies.size;
+      return size.width === width && size.height === height ? [] : [path];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  test(`${SIZED_DIR} holds the copies the screens offer, and nothing else`, () => {
+    const held = readdirSync(join(PUBLIC_DIR, SIZED_DIR)).map((file) => `${SIZED_DIR}/${file}`);
+    expect(held.sort()).toEqual(COPIES.map((rule) => rule.path).sort());
+  });
+
   test.each(PICTURES.map((rule) => [rule.path, rule] as const))(
     '%s is a whole picture of its extension’s kind and size',
     (path, rule) => {
@@ -202,6 +318,17 @@ describe('the delivered pictures', () => {
       );
     },
   );
+
+  // A copy exists to save bytes: a cover's largest copy is a few KiB, where a lossless or
+  // badly encoded one would be tens.
+  test('each copy of a cover stays under 10 KiB', () => {
+    const heavy = COPIES.filter(
+      (rule) =>
+        /\/\d+-\d+\.webp$/.test(rule.path) &&
+        statSync(join(PUBLIC_DIR, rule.path)).size > 10 * 1024,
+    ).map((rule) => rule.path);
+    expect(heavy).toEqual([]);
+  });
 
   // The app caches every picture for reading offline, so covers stay light.
   test('each cover stays under 150 KiB', () => {

@@ -21,16 +21,22 @@ export function openButton(page: Page): Locator {
   return visible(page.getByRole('button', { name: 'فتح ألرواية' }));
 }
 
+// Builds before the controls were named in Arabic named them in English; the bench measures both.
+const BACK_ARROW = /^(رجوع|Back)$/;
+const BAR_BUTTONS = {
+  First: /^(الصفحة الأولى|First)$/,
+  Previous: /^(الصفحة السابقة|Previous)$/,
+  Next: /^(الصفحة التالية|Next)$/,
+  Last: /^(الصفحة الأخيرة|Last)$/,
+} as const;
+
 export function backArrow(page: Page): Locator {
-  return visible(page.getByRole('button', { name: 'Back', exact: true }));
+  return visible(page.getByRole('button', { name: BACK_ARROW }));
 }
 
-export function firstButton(page: Page): Locator {
-  return visible(page.getByRole('button', { name: 'First', exact: true }));
-}
-
-export function nextButton(page: Page): Locator {
-  return visible(page.getByRole('button', { name: 'Next', exact: true }));
+/** A button of the reader's bottom bar, by its tooltip. */
+export function barButton(page: Page, control: keyof typeof BAR_BUTTONS): Locator {
+  return visible(page.getByRole('button', { name: BAR_BUTTONS[control] }));
 }
 
 /** The page viewer on top, once it has drawn a page. */

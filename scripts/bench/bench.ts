@@ -1,95 +1,99 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import { UsageError, parseBenchArgs, type BenchOptions } from './args';
 import { CPU_THROTTLING_RATE, PHONE, launchBrowser } from './browser';
-import { missingFigure, type Figure } from './figures';
+import type { Figure } from './figures';
 import { GROWTH_FIGURE_NAMES, measureGrowth } from './growth';
-import { measureHomeScripts } from './home';
+import { HOME_FIGURE_NAME, measureHomeScripts } from './home';
+import { attemptRows, type Bench, type Measurement } from './measurement';
 import { READER_FIGURE_NAMES, measureReader } from './reader';
+import { combineRuns, withRatio } from './results';
 import { startPreview } from './server';
 import { prepareSite } from './site';
-import { measureStart } from './start';
+import { START_FIGURE_NAME, measureStart } from './start';
 import { formatTable } from './table';
 
 const PROJECT_DIR = resolve(import.meta.dirname, '..', '..');
-const RESULTS_FILE = join(PROJECT_DIR, 'bench-results.json');
-
-function why(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text.split('\n')[0] ?? text;
-}
-
-type FigureName = readonly [string, Figure['unit'], string];
-
-/** A part of the benchmark: the rows it fills, and how it measures them. */
-interface Measurement {
-  readonly key: string;
-  readonly rows: readonly FigureName[];
-  readonly measure: (browser: Browser, origin: string) => Promise<Figure[]>;
-}
 
 const MEASUREMENTS: readonly Measurement[] = [
-  {
-    key: 'start',
-    rows: [['start: first cover painted', 'ms', '<= 1.5x']],
-    measure: async (browser, origin) => [await measureStart(browser, origin)],
-  },
-  {
-    key: 'home',
-    rows: [['home JS, gzip', 'KB', '<= 170 KB, no reader code']],
-    measure: async (browser, origin) => [(await measureHomeScripts(browser, origin)).figure],
-  },
-  { key: 'reader', rows: Object.values(READER_FIGURE_NAMES), measure: measureReader },
+  { key: 'start', rows: [START_FIGURE_NAME], measure: measureStart },
+  { key: 'home', rows: [HOME_FIGURE_NAME], measure: measureHomeScripts },
+  { key: 'reader', rows: READER_FIGURE_NAMES, measure: measureReader },
   { key: 'growth', rows: GROWTH_FIGURE_NAMES, measure: measureGrowth },
 ];
 
-/** `--only start,reader` measures just those parts (while looking into one figure). */
-function chosenMeasurements(args: readonly string[]): readonly Measurement[] {
-  const index = args.indexOf('--only');
-  const only = index >= 0 ? new Set((args[index + 1] ?? '').split(',')) : null;
-  return only ? MEASUREMENTS.filter(({ key }) => only.has(key)) : MEASUREMENTS;
-}
-
-/** Runs one part; a failure becomes rows that say what went wrong, never an exit. */
-async function attempt(measurement: Measurement, browser: Browser, origin: string) {
-  try {
-    return await measurement.measure(browser, origin);
-  } catch (error) {
-    return measurement.rows.map(([name, unit, target]) =>
-      missingFigure(name, unit, target, why(error)),
-    );
+/** One pass over the chosen parts; every part runs, whatever the one before it did. */
+async function measureAll(bench: Bench, options: BenchOptions): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const { key, rows, measure } of MEASUREMENTS) {
+    if (options.only && !options.only.has(key)) continue;
+    figures.push(...(await attemptRows(rows, () => measure(bench))));
   }
+  return figures;
 }
 
-async function main(): Promise<void> {
+/** Serves a copy of the site with its floors and measures it `options.runs` times. */
+async function measureSite(options: BenchOptions): Promise<{ runs: Figure[][]; browser: string }> {
   const workDir = await mkdtemp(join(tmpdir(), 'sandufa-bench-'));
   const siteDir = join(workDir, 'site');
-  await prepareSite(PROJECT_DIR, siteDir);
-  const server = await startPreview(PROJECT_DIR, siteDir);
-  const browser = await launchBrowser();
-  const browserVersion = browser.version();
-  const figures: Figure[] = [];
   try {
-    console.log(`Measuring at ${server.origin}, CPU throttled ${CPU_THROTTLING_RATE}x ...`);
-    for (const measurement of chosenMeasurements(process.argv)) {
-      figures.push(...(await attempt(measurement, browser, server.origin)));
+    await prepareSite(PROJECT_DIR, options.siteDir, siteDir);
+    const server = await startPreview(PROJECT_DIR, siteDir);
+    try {
+      const browser = await launchBrowser();
+      try {
+        console.log(
+          `Measuring ${options.siteDir} at ${server.origin}, CPU throttled ` +
+            `${CPU_THROTTLING_RATE}x, ${options.runs} run(s) ...`,
+        );
+        const runs: Figure[][] = [];
+        for (let run = 1; run <= options.runs; run += 1) {
+          const figures = await measureAll({ browser, origin: server.origin, siteDir }, options);
+          runs.push(figures);
+          if (options.runs > 1) {
+            console.log(`\nRun ${run} of ${options.runs}\n${formatTable(figures)}`);
+          }
+        }
+        return { runs, browser: browser.version() };
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await server.close();
     }
   } finally {
-    await browser.close();
-    await server.close();
     await rm(workDir, { recursive: true, force: true });
   }
-  const table = formatTable(figures);
-  console.log(`\n${table}`);
-  const results = {
-    measuredAt: new Date().toISOString(),
-    browser: browserVersion,
-    profile: { ...PHONE, cpuThrottlingRate: CPU_THROTTLING_RATE },
-    figures,
-  };
-  await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
-  console.log(`Figures written to ${RESULTS_FILE}`);
 }
 
-await main();
+async function main(options: BenchOptions): Promise<void> {
+  const startedAt = Date.now();
+  const { runs, browser } = await measureSite(options);
+  const figures = runs.length === 1 ? (runs[0] ?? []) : combineRuns(runs);
+  const seconds = Math.round((Date.now() - startedAt) / 1000);
+  console.log(`\n${formatTable(figures)}`);
+  const results = {
+    measuredAt: new Date(startedAt).toISOString(),
+    durationSeconds: seconds,
+    site: options.siteDir,
+    browser,
+    profile: { ...PHONE, cpuThrottlingRate: CPU_THROTTLING_RATE },
+    figures: figures.map(withRatio),
+    ...(runs.length > 1 ? { runs: runs.map((run) => run.map(withRatio)) } : {}),
+  };
+  await writeFile(options.outFile, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`Measured in ${seconds} s; figures written to ${options.outFile}`);
+}
+
+try {
+  const options = parseBenchArgs(process.argv.slice(3), {
+    siteDir: join(PROJECT_DIR, 'dist'),
+    outFile: join(PROJECT_DIR, 'bench-results.json'),
+  });
+  await main(options);
+} catch (error) {
+  if (!(error instanceof UsageError)) throw error;
+  console.error(error.message);
+  process.exitCode = 2;
+}

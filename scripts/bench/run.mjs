@@ -1,11 +1,12 @@
 // Runs one of the measuring scripts of this folder, by name: `bench` (the default, bench.ts),
-// `audit` (audit.ts) or `trace` (trace.ts: where a page turn's time goes), on any Node this
-// project supports. Extra arguments go to the script
-// (`bench --only reader` measures one part). The benchmark reports and never asserts: it exits 0
-// whatever it measured, and non-zero only when it could not measure at all.
+// `combine` (combine.ts: the median table of several results files), `audit` (audit.ts) or
+// `trace` (trace.ts: where a page turn's time goes), on any Node this project supports. Extra
+// arguments go to the script (`bench --only reader` measures one part, `bench --site DIR --runs 3
+// --out FILE` an older build). The benchmark reports and never asserts: it exits 0 whatever it
+// measured, and non-zero only when it could not measure.
 import { runTypeScript } from '../runTypeScript.mjs';
 
-const SCRIPTS = new Set(['bench', 'audit', 'trace']);
+const SCRIPTS = new Set(['bench', 'combine', 'audit', 'trace']);
 const name = process.argv[2] ?? 'bench';
 if (!SCRIPTS.has(name)) {
   console.error(`Unknown script ${name}; one of: ${[...SCRIPTS].join(', ')}`);

@@ -1,15 +1,18 @@
 import type { Browser } from 'playwright-core';
 import { openPhonePage } from './browser';
-import type { Figure } from './figures';
+import type { Figure, FigureName } from './figures';
+import { START_FLOOR_PATH } from './floorPaths';
+import { FIRST_COVER, surveyHome } from './homeSurvey';
+import type { Bench } from './measurement';
 import { markForPaintTiming, paintTime } from './paint';
-import { START_FLOOR_PATH } from './site';
+import { PairedSamples } from './samples';
+import { describeStartFloor, writeStartFloor } from './startFloor';
 import { median } from './stats';
-
-/** The first cover of the home's first strip, the one a person sees first at the right. */
-export const FIRST_COVER = 'ul[aria-label="روايات بدوت إنترنت"] > li:first-of-type img';
 
 /** Cold starts of each page; interleaved, so a slow moment of the machine hits both. */
 const START_SAMPLES = 9;
+
+export const START_FIGURE_NAME: FigureName = ['start: first cover painted', 'ms', '<= 1.5x'];
 
 async function coldStart(browser: Browser, origin: string, path: string, selector: string | null) {
   const { context, page } = await openPhonePage(browser, origin, { serviceWorkers: 'block' });
@@ -22,28 +25,29 @@ async function coldStart(browser: Browser, origin: string, path: string, selecto
   }
 }
 
-/** Navigation to the home's first carousel cover painted, beside a static page of the logo. */
-export async function measureStart(browser: Browser, origin: string): Promise<Figure> {
-  const app: number[] = [];
-  const floor: number[] = [];
-  let failed = 0;
+/**
+ * Navigation to the home's first carousel cover painted, beside a static page of the home's logo
+ * and first cover at the home's sizes, whose cover carries the same paint mark.
+ */
+export async function measureStart({ browser, origin, siteDir }: Bench): Promise<Figure[]> {
+  const survey = await surveyHome(browser, origin);
+  await writeStartFloor(siteDir, survey);
+  const samples = new PairedSamples();
   for (let sample = 0; sample < START_SAMPLES; sample += 1) {
-    const appTime = await coldStart(browser, origin, '/', FIRST_COVER);
-    const floorTime = await coldStart(browser, origin, START_FLOOR_PATH, null);
-    if (appTime === null || floorTime === null) failed += 1;
-    if (appTime !== null) app.push(appTime);
-    if (floorTime !== null) floor.push(floorTime);
+    samples.addApp(await coldStart(browser, origin, '/', FIRST_COVER));
+    samples.addFloor(await coldStart(browser, origin, START_FLOOR_PATH, null));
   }
-  return {
-    name: 'start: first cover painted',
-    unit: 'ms',
-    app: app.length ? median(app) : null,
-    floor: floor.length ? median(floor) : null,
-    target: '<= 1.5x',
-    note:
-      `${START_SAMPLES} cold loads each (empty cache, before any service worker); ` +
-      `floor: a static page with the logo` +
-      (failed ? `; ${failed} samples never painted` : ''),
-    samples: { app, floor },
-  };
+  const [name, unit, target] = START_FIGURE_NAME;
+  return [
+    {
+      name,
+      unit,
+      target,
+      ...samples.summary(median),
+      note:
+        `${START_SAMPLES} cold loads each (empty cache, before any service worker), ` +
+        `to the cover's paint (Element Timing); floor: a static page with the home's ` +
+        describeStartFloor(survey),
+    },
+  ];
 }

@@ -36,4 +36,11 @@ describe('formatTable', () => {
     expect(new Set(lines.slice(0, 4).map((line) => line.length)).size).toBe(1);
     expect(lines.at(-1)).toBe('- page turn p95: ten re-renders');
   });
+
+  test('a row with failed samples says so under the table, beside its note', () => {
+    const text = formatTable([{ ...open, note: 'novel 10', failed: { app: 1, floor: 0 } }]);
+    expect(text.trimEnd().split('\n').at(-1)).toBe(
+      "- open: novel 10; FAILED samples (timed out, left out of the medians): 1 of the app's, 0 of the floor's",
+    );
+  });
 });

@@ -28,6 +28,16 @@ export function figureCells(figure: Figure): string[] {
 
 const HEADER = ['figure', 'the app (median)', 'floor (median)', 'ratio', 'target'];
 
+/** What a row says under the table: its note, and how many of its samples failed. */
+export function figureNote(figure: Figure): string {
+  const failed = figure.failed;
+  const failures = failed
+    ? `FAILED samples (timed out, left out of the medians): ${failed.app} of the app's, ` +
+      `${failed.floor} of the floor's`
+    : '';
+  return [figure.note ?? '', failures].filter(Boolean).join('; ');
+}
+
 /** One plain-text table, columns padded so it reads in a terminal; notes follow under it. */
 export function formatTable(figures: readonly Figure[]): string {
   const rows = [HEADER, ...figures.map(figureCells)];
@@ -38,8 +48,9 @@ export function formatTable(figures: readonly Figure[]): string {
     `| ${row.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
   const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
   const notes = figures
-    .filter((figure) => figure.note)
-    .map((figure) => `- ${figure.name}: ${figure.note ?? ''}`);
+    .map((figure) => ({ name: figure.name, note: figureNote(figure) }))
+    .filter(({ note }) => note)
+    .map(({ name, note }) => `- ${name}: ${note}`);
   return [line(HEADER), rule, ...rows.slice(1).map(line), ...(notes.length ? ['', ...notes] : [])]
     .join('\n')
     .concat('\n');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 /** How long one timed action may take before its sample counts as failed. */
 const ACTION_TIMEOUT_MS = 30_000;
 
-/** What `armTapClock` waits for: the viewer announcing a drawn page, or any render after a zoom. */
+/** What `armTapClock` waits for: a page announcing that it has drawn, by an attribute. */
 export interface DrawnSignal {
   /** The attribute the page viewer sets on its root when a page is drawn. */
   readonly attribute: string;
@@ -37,9 +37,10 @@ export async function installTapClock(page: Page): Promise<void> {
 }
 
 /**
- * Starts waiting for the viewer on screen to announce a drawn page; the time taken is read with
- * `readTapClock` after the tap. A task queued from the next frame's animation callback runs once
- * that frame is painted, so the figure ends when the page is on screen, not when it was drawn.
+ * Starts waiting for the page on screen (the app's viewer, or a floor) to announce a drawn page;
+ * the time taken is read with `readTapClock` after the tap. A task queued from the next frame's
+ * animation callback runs once that frame is painted, so the figure ends when the page is on
+ * screen, not when it was drawn. The app and its floors share this clock.
  */
 export async function armTapClock(page: Page, signal: DrawnSignal): Promise<void> {
   await page.evaluate(

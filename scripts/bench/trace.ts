@@ -10,7 +10,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import {
   RENDERED_PAGE_ATTRIBUTE,
   STEP_TIMEOUT_MS,
-  nextButton,
+  barButton,
   offlineCard,
   openButton,
   openHome,
@@ -305,28 +305,13 @@ async function markPresses(page: Page): Promise<void> {
   }, RENDERED_PAGE_ATTRIBUTE);
 }
 
-async function drawFloor(page: Page, pageNumber: number, width: number): Promise<number> {
-  return page.evaluate(
-    async ([number, pixels]) => {
-      performance.mark('press');
-      const floor = (
-        window as unknown as { pdfFloor: { render(n: number, w: number): Promise<number> } }
-      ).pdfFloor;
-      const time = await floor.render(number, pixels);
-      performance.mark('painted');
-      return time;
-    },
-    [pageNumber, width] as const,
-  );
-}
-
 async function turnPages(page: Page, targets: readonly number[]): Promise<number[]> {
   const times: number[] = [];
   for (const target of targets) {
     const time = await timeTap(
       page,
       { attribute: RENDERED_PAGE_ATTRIBUTE, value: String(target) },
-      () => nextButton(page).tap(),
+      () => barButton(page, 'Next').tap(),
     );
     if (time === null) throw new Error(`turn to ${target} timed out`);
     times.push(time);
@@ -342,7 +327,7 @@ async function main(): Promise<void> {
   const cpuRate = Number(process.argv[5] ?? CPU_THROTTLING_RATE);
   const workDir = await mkdtemp(join(tmpdir(), 'sandufa-trace-'));
   const siteDir = join(workDir, 'site');
-  await prepareSite(PROJECT_DIR, siteDir);
+  await prepareSite(PROJECT_DIR, join(PROJECT_DIR, 'dist'), siteDir);
   const server = await startPreview(PROJECT_DIR, siteDir);
   const browser = await launchBrowser();
   try {
@@ -369,12 +354,18 @@ async function main(): Promise<void> {
     const times = await turnPages(page, targets);
     const appEvents = await stopTracing(cdp);
 
-    const floor = await PdfFloor.load(bare.page);
-    await floor.open(`/assets/${novel}.pdf`, width);
-    await floor.render(2, width);
+    await markPresses(bare.page);
+    const floor = await PdfFloor.warm(bare.page);
+    await floor.set({ url: `/assets/${novel}.pdf`, pixelWidth: width });
+    await floor.tap('Open', 1);
+    await floor.tap('Next', 2);
     await startTracing(bare.cdp);
     const floorTimes: number[] = [];
-    for (const target of targets) floorTimes.push(await drawFloor(bare.page, target, width));
+    for (const target of targets) {
+      const time = await floor.tap('Next', target);
+      if (time === null) throw new Error(`the floor's turn to ${target} timed out`);
+      floorTimes.push(time);
+    }
     const floorEvents = await stopTracing(bare.cdp);
 
     // For a closer look (chrome://tracing, or the DevTools performance panel).

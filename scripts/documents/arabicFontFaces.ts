@@ -1,43 +1,34 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The same faces and ranges that the app declares for "ArabicFont", so a document page and the
-// app around it are set in one hand. The Latin subset carries the guillemets and the Western
-// punctuation that Arabic prose uses.
-const SUBSETS = [
-  {
-    name: 'arabic',
-    unicodeRange:
-      'U+0600-06FF, U+0750-077F, U+0870-088E, U+0890-0891, U+0897-08E1, U+08E3-08FF, ' +
-      'U+200C-200E, U+2010-2011, U+204F, U+2E41, U+FB50-FDFF, U+FE70-FE74, U+FE76-FEFC',
-  },
-  {
-    name: 'latin',
-    unicodeRange:
-      'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
-      'U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD',
-  },
-] as const;
+/** Where Debian's fonts-noto-core puts its fonts. */
+export const SYSTEM_NOTO_DIR = '/usr/share/fonts/truetype/noto';
 
-const WEIGHTS = [400, 700] as const;
+// Noto Sans Arabic, not the app's Naskh: Chromium prints Naskh's letters as dotless skeletons with
+// their dots as glyphs of their own and draws some pairs out of reading order, which no rewrite of
+// the text layer can put right; Sans draws each letter whole and in order, so pdf.js reads it.
+const FACES = [
+  { weight: 400, file: 'NotoSansArabic-Regular.ttf' },
+  { weight: 700, file: 'NotoSansArabic-Bold.ttf' },
+] as const;
 
 /**
  * @font-face rules for "ArabicFont" with the font files inlined as data: URLs: the page is set
  * from a string, and inlined fonts load there with no file access rules in the way.
  */
-export function arabicFontFaceCss(fontFilesDir: string): string {
-  return SUBSETS.flatMap((subset) =>
-    WEIGHTS.map((weight) => {
-      const file = join(fontFilesDir, `noto-naskh-arabic-${subset.name}-${weight}-normal.woff2`);
-      const data = readFileSync(file).toString('base64');
-      return `@font-face {
+export function arabicFontFaceCss(fontFilesDir: string = SYSTEM_NOTO_DIR): string {
+  return FACES.map(({ weight, file }) => {
+    const path = join(fontFilesDir, file);
+    if (!existsSync(path)) {
+      throw new Error(`${path} is missing: install Debian's fonts-noto-core`);
+    }
+    const data = readFileSync(path).toString('base64');
+    return `@font-face {
   font-family: 'ArabicFont';
   font-style: normal;
   font-weight: ${weight};
   font-display: block;
-  src: url('data:font/woff2;base64,${data}') format('woff2');
-  unicode-range: ${subset.unicodeRange};
+  src: url('data:font/ttf;base64,${data}') format('truetype');
 }`;
-    }),
-  ).join('\n');
+  }).join('\n');
 }

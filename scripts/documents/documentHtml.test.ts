@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { documentHtml } from './documentHtml.ts';
+import { documentHtml, withGuillemets } from './documentHtml.ts';
 
 const html = (heading: string, title = 'العنوان'): string =>
   documentHtml(
@@ -27,5 +27,23 @@ describe('documentHtml', () => {
     ['تسمية بلا اسم:', 'تسمية بلا اسم:'],
   ])('sets the heading "%s" as %s', (heading, expected) => {
     expect(html(heading)).toContain(`<h2 class="chapter-heading">${expected}</h2>`);
+  });
+
+  test.each([
+    ['قال: "تعال" ثم "اذهب".', 'قال: «تعال» ثم «اذهب».'],
+    ['"رذاذ بعد العصر"، طرقت', '«رذاذ بعد العصر»، طرقت'],
+    ['بلا علامات', 'بلا علامات'],
+    ['«كما هي»', '«كما هي»'],
+    ['"أول" و"ثان" و"بلا إغلاق', '«أول» و«ثان» و"بلا إغلاق'],
+  ])('sets the quotes of "%s" as %s', (text, expected) => {
+    expect(withGuillemets(text)).toBe(expected);
+  });
+
+  test('a paragraph is set with guillemets', () => {
+    const page = documentHtml(
+      { title: 'ع', author: 'ك', chapters: [{ heading: 'ف', paragraphs: ['قال "نعم"'] }] },
+      '',
+    );
+    expect(page).toContain('<p>قال «نعم»</p>');
   });
 });

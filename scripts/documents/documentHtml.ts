@@ -20,6 +20,16 @@ function escapeHtml(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
+/**
+ * Sets each pair of straight double quotes in a paragraph as Arabic guillemets, « », as a book
+ * would. The document's font draws guillemets but no straight quote: a quote drawn in a fallback
+ * font splits its line in pdf.js's text layer, and a screen reader then hears its parts out of
+ * order. An unpaired quote is left as it is.
+ */
+export function withGuillemets(text: string): string {
+  return text.replace(/"([^"]*)"/g, '«$1»');
+}
+
 const STYLE = `
 @page {
   size: ${PAGE_WIDTH_MM}mm ${PAGE_HEIGHT_MM}mm;
@@ -141,7 +151,9 @@ function headingHtml(heading: string): string {
 }
 
 function chapterHtml(chapter: StoryChapter): string {
-  const paragraphs = chapter.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('\n');
+  const paragraphs = chapter.paragraphs
+    .map((text) => `<p>${escapeHtml(withGuillemets(text))}</p>`)
+    .join('\n');
   return `<section class="chapter">
 <h2 class="chapter-heading">${headingHtml(chapter.heading)}</h2>
 ${ornament('small')}

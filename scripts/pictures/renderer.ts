@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { arabicFontFaceCss } from './fontFace.ts';
+import { withoutColourProfile } from './webp.ts';
 
 // Keeps Chromium off the network (the pictures need none) and quiet.
 const CHROMIUM_ARGS = [
@@ -17,6 +18,14 @@ export interface Drawing {
   readonly css?: string;
 }
 
+/** A smaller copy of a picture, drawn from it and saved as WebP. */
+export interface PictureCopy {
+  readonly file: string;
+  /** In pixels; a copy may stretch the picture. */
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface Picture extends Drawing {
   /** Where the picture goes. */
   readonly file: string;
@@ -28,11 +37,14 @@ export interface Picture extends Drawing {
   readonly transparent?: boolean;
   /** JPEG quality, 0 to 100. */
   readonly quality?: number;
+  /** Arranges the drawing in the page once its fonts are in, before it is taken. */
+  readonly layOut?: (page: Page) => Promise<void>;
+  readonly copies?: readonly PictureCopy[];
 }
 
 export interface Renderer {
-  /** Draws the picture into its file and returns the bytes written. */
-  render(picture: Picture): Promise<number>;
+  /** Draws the picture and its copies into their files and returns the bytes of each file. */
+  render(picture: Picture): Promise<{ readonly file: string; readonly bytes: number }[]>;
   close(): Promise<void>;
 }
 
@@ -48,25 +60,6 @@ ${picture.css ?? ''}
 </style></head><body>${picture.body}</body></html>`;
 }
 
-/**
- * Shrinks every [data-fit] element's font until its text fits its box, so a long title wraps
- * onto a few lines instead of spilling off the picture. Runs in the page.
- */
-function fitTexts(): void {
-  const MIN_SIZE_PX = 14;
-  for (const element of document.querySelectorAll('[data-fit]')) {
-    if (!(element instanceof HTMLElement)) continue;
-    let size = parseFloat(getComputedStyle(element).fontSize);
-    const overflows = () =>
-      element.scrollWidth > element.clientWidth + 1 ||
-      element.scrollHeight > element.clientHeight + 1;
-    while (overflows() && size > MIN_SIZE_PX) {
-      size -= 1;
-      element.style.fontSize = `${size}px`;
-    }
-  }
-}
-
 /** Whether a picture that sets Arabic text has ArabicFont, not a fallback. Runs in the page. */
 async function arabicFontLoaded(): Promise<boolean> {
   await document.fonts.ready;
@@ -76,30 +69,115 @@ async function arabicFontLoaded(): Promise<boolean> {
   );
 }
 
+/** WebP quality of the copies, 0 to 1: no ringing around the covers' letters at 80 px. */
+const COPY_QUALITY = 0.8;
+
+/**
+ * Draws each copy from the picture's pixels, in the page, and encodes it as WebP. The picture
+ * is larger than every copy, so each copy is a high-quality reduction of it.
+ */
+async function encodeCopies(
+  encoder: Page,
+  source: Buffer,
+  copies: readonly PictureCopy[],
+): Promise<Buffer[]> {
+  const encoded = await encoder.evaluate(
+    async ({ png, sizes, quality }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const results: string[] = [];
+      for (const { width, height } of sizes) {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2D canvas');
+        context.imageSmoothingEnabled = true;
+        context.imageSmoothingQuality = 'high';
+        context.drawImage(image, 0, 0, width, height);
+        const url = canvas.toDataURL('image/webp', quality);
+        if (!url.startsWith('data:image/webp;base64,')) throw new Error('no WebP encoder');
+        results.push(url.slice(url.indexOf(',') + 1));
+      }
+      return results;
+    },
+    {
+      png: source.toString('base64'),
+      sizes: copies.map(({ width, height }) => ({ width, height })),
+      quality: COPY_QUALITY,
+    },
+  );
+  return encoded.map((base64) => withoutColourProfile(Buffer.from(base64, 'base64')));
+}
+
+/** How many device pixels per CSS pixel the picture needs for its largest copy. */
+function scaleForCopies(picture: Picture): number {
+  const copies = picture.copies ?? [];
+  const needed = Math.max(
+    1,
+    ...copies.map((copy) => Math.max(copy.width / picture.width, copy.height / picture.height)),
+  );
+  return Math.ceil(needed);
+}
+
+function save(file: string, bytes: Buffer): { file: string; bytes: number } {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  return { file, bytes: bytes.length };
+}
+
 export async function openRenderer(): Promise<Renderer> {
   const fontCss = arabicFontFaceCss();
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const context = await browser.newContext({ deviceScaleFactor: 1 });
-  const page = await context.newPage();
+  const browser: Browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  // One page per scale: the named pictures at one pixel per CSS pixel, larger drawings for
+  // copies wider than their picture.
+  const contexts = new Map<number, Promise<{ context: BrowserContext; page: Page }>>();
+  const pageAt = async (scale: number): Promise<Page> => {
+    let entry = contexts.get(scale);
+    if (!entry) {
+      entry = browser.newContext({ deviceScaleFactor: scale }).then(async (context) => ({
+        context,
+        page: await context.newPage(),
+      }));
+      contexts.set(scale, entry);
+    }
+    return (await entry).page;
+  };
+  const encoder = await (await browser.newContext()).newPage();
+
+  const draw = async (picture: Picture, scale: number, type: 'png' | 'jpeg'): Promise<Buffer> => {
+    const page = await pageAt(scale);
+    await page.setViewportSize({ width: picture.width, height: picture.height });
+    await page.setContent(documentFor(picture, fontCss), { waitUntil: 'load' });
+    if (!(await page.evaluate(arabicFontLoaded))) {
+      throw new Error(`${picture.file}: ArabicFont did not load`);
+    }
+    await picture.layOut?.(page);
+    return page.screenshot({
+      type,
+      clip: { x: 0, y: 0, width: picture.width, height: picture.height },
+      omitBackground: picture.transparent === true,
+      ...(type === 'jpeg' ? { quality: picture.quality ?? 82 } : {}),
+    });
+  };
 
   return {
     async render(picture) {
-      await page.setViewportSize({ width: picture.width, height: picture.height });
-      await page.setContent(documentFor(picture, fontCss), { waitUntil: 'load' });
-      if (!(await page.evaluate(arabicFontLoaded))) {
-        throw new Error(`${picture.file}: ArabicFont did not load`);
+      const written = [save(picture.file, await draw(picture, 1, picture.type))];
+      const copies = picture.copies ?? [];
+      if (copies.length > 0) {
+        // The copies start from lossless pixels, whatever the named picture is saved as.
+        const source = await draw(picture, scaleForCopies(picture), 'png');
+        const encoded = await encodeCopies(encoder, source, copies);
+        copies.forEach((copy, i) => {
+          const bytes = encoded[i];
+          if (!bytes) throw new Error(`${copy.file} was not encoded`);
+          written.push(save(copy.file, bytes));
+        });
       }
-      await page.evaluate(fitTexts);
-      const image = await page.screenshot({
-        type: picture.type,
-        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
-        omitBackground: picture.transparent === true,
-        ...(picture.type === 'jpeg' ? { quality: picture.quality ?? 82 } : {}),
-      });
-      mkdirSync(dirname(picture.file), { recursive: true });
-      writeFileSync(picture.file, image);
-      return image.length;
+      return written;
     },
     close: () => browser.close(),
   };

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../platform/assets';
 import { usePdfWarmUp } from '../platform/pdf/warmUp';
+import { ownSize } from '../platform/pictureSources';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackToHomeFrame } from '../components/ScreenFrame';
@@ -46,8 +47,9 @@ export function HomeKelva({ number, navigator }: ScreenStateProps & { number: nu
         <Box
           component="img"
           src={assetUrl(entry.coverAsset)}
+          {...ownSize(entry.coverAsset)}
           alt={entry.title.trim()}
-          sx={{ display: 'block', maxWidth: '100%' }}
+          sx={{ display: 'block', maxWidth: '100%', height: 'auto' }}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <RatingStar size={20} />

@@ -2,19 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useAppNavigator } from '../shared/namedScreen';
-import { assetUrl } from '../platform/assets';
+import { boxSources } from '../platform/pictureSources';
 import { colors } from '../platform/theme';
 import { RatingStar } from '../components/RatingStar';
 import type { CarouselCard } from './carouselCardType';
+import { coverLoading } from './coverLoading';
 
 const STRIP_HEIGHT = 180;
 const COVER_SIZE = 80;
-/**
- * How many cards of a strip a phone shows before the strip is scrolled (three and a part at 412
- * px). Their covers load with the page; the rest wait until they near the screen, so the covers
- * in view and the logo above them do not share the connection with twelve covers out of it.
- */
-const CARDS_IN_FIRST_VIEW = 4;
 
 interface CarouselStripProps {
   cards: readonly CarouselCard[];
@@ -85,12 +80,10 @@ function CarouselCardButton({ card, onPress }: { card: CarouselCard; onPress: ()
       >
         <Box
           component="img"
-          src={assetUrl(card.coverAsset)}
+          {...boxSources(card.coverAsset, COVER_SIZE, COVER_SIZE)}
           alt=""
-          width={COVER_SIZE}
-          height={COVER_SIZE}
           decoding="async"
-          loading={card.position > CARDS_IN_FIRST_VIEW ? 'lazy' : 'eager'}
+          loading={coverLoading(card)}
           sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
         />
       </Box>

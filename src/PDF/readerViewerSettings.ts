@@ -14,4 +14,18 @@ export const readerViewerSettings: PdfViewerSettings = {
   lastTooltip: 'Last',
   pickerTitle: 'Pick a page',
   jumpTooltip: 'Jump',
+  pageFailureMessage: 'تعذّر عرض هذه الصفحة',
+  retryLabel: 'إعادة المحاولة',
+  // The tooltips above are shown as they are; a person who listens hears the controls in Arabic.
+  accessibleNames: {
+    first: 'الصفحة الأولى',
+    previous: 'الصفحة السابقة',
+    next: 'الصفحة التالية',
+    last: 'الصفحة الأخيرة',
+    jump: 'اختيار صفحة',
+    cancel: 'إلغاء',
+    pagePosition: (pageNumber, pageCount) => `الصفحة ${pageNumber} من ${pageCount}`,
+  },
+  // Every delivered novel is written in Arabic.
+  documentDirection: 'rtl',
 };

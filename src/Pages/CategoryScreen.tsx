@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { assetUrl } from '../platform/assets';
+import { boxSources, fluidSources } from '../platform/pictureSources';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { BackToHomeFrame } from '../components/ScreenFrame';
@@ -12,6 +12,7 @@ import type { ScreenStateProps } from '../shared/namedScreen';
 import { NovelCategory } from '../shared/novelCategory';
 import { type CategoryCard } from './categoryCardType';
 import { categoryList } from './categoryCardTable';
+import { categoryCoverLoading } from './coverLoading';
 import {
   categoryHeaderPicture,
   categoryLook,
@@ -78,7 +79,7 @@ function CategoryHeader({ row }: { row: CategoryRow }) {
     >
       <Box
         component="img"
-        src={assetUrl(categoryHeaderPicture)}
+        {...fluidSources(categoryHeaderPicture, `calc(100vw - ${2 * (8 + HEADER_BAND)}px)`)}
         alt=""
         sx={{ display: 'block', width: '100%', height: 'auto' }}
       />
@@ -116,7 +117,11 @@ function NovelCardButton({ card, color, onPress }: NovelCardButtonProps) {
           px: 1.5,
         }}
       >
-        <NovelCover asset={card.coverAsset} height={coverHeight(card)} />
+        <NovelCover
+          asset={card.coverAsset}
+          height={coverHeight(card)}
+          loading={categoryCoverLoading(card)}
+        />
         <Box
           sx={{
             flex: 1,
@@ -156,7 +161,15 @@ function NovelCardButton({ card, color, onPress }: NovelCardButtonProps) {
 }
 
 /** The cover stretched over its box and cut to the largest circle centred in it. */
-function NovelCover({ asset, height }: { asset: string; height: number }) {
+function NovelCover({
+  asset,
+  height,
+  loading,
+}: {
+  asset: string;
+  height: number;
+  loading: 'eager' | 'lazy';
+}) {
   return (
     <Paper
       elevation={5}
@@ -172,11 +185,10 @@ function NovelCover({ asset, height }: { asset: string; height: number }) {
     >
       <Box
         component="img"
-        src={assetUrl(asset)}
+        {...boxSources(asset, COVER_WIDTH, height)}
         alt=""
-        width={COVER_WIDTH}
-        height={height}
         decoding="async"
+        loading={loading}
         sx={{
           display: 'block',
           width: '100%',

@@ -14,7 +14,7 @@ import FolderSpecialIcon from '@mui/icons-material/FolderSpecial';
 import { AppFrame, usePageDrawer } from '../platform/navigation';
 import { namedScreen, type AppNavigator, type ScreenStateProps } from '../shared/namedScreen';
 import { PageFrame } from '../platform/PageFrame';
-import { assetUrl } from '../platform/assets';
+import { fluidSources, logoSources } from '../platform/pictureSources';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
 import { HeaderCard } from '../components/HeaderCard';
@@ -41,7 +41,7 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
             color="inherit"
             edge="start"
             size="large"
-            aria-label="Open navigation menu"
+            aria-label="فتح القائمة"
             aria-expanded={drawerOpen}
             onClick={() => setDrawerOpen(true)}
             sx={{ ml: 0.5 }}
@@ -60,14 +60,22 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
           disableEnforceFocus
           ModalProps={{ keepMounted: true }}
           // The open drawer is a dialog; it is named after the menu it holds.
-          slotProps={{ paper: { 'aria-label': 'القائمة' } }}
+          slotProps={{
+            paper: {
+              'aria-label': 'القائمة',
+              // Off screen from the first frame the page comes with: the slide sets its own
+              // position only once the app has taken the page over.
+              sx: { transform: 'translateX(-100%)' },
+            },
+          }}
         >
           <Box component="nav" aria-label="القائمة" sx={{ width: 280, overflowY: 'auto' }}>
             <Box
               component="img"
-              src={assetUrl('images/BookBackground.png')}
+              {...logoSources()}
               alt="سندوفا"
-              sx={{ display: 'block', width: 'calc(100% - 64px)', m: 4 }}
+              loading="lazy"
+              sx={{ display: 'block', width: 'calc(100% - 64px)', height: 'auto', m: 4 }}
             />
             <DrawerItem
               icon={<AppsIcon sx={{ color: colors.red300 }} />}
@@ -96,11 +104,11 @@ function HomePage({ navigator }: { navigator: AppNavigator }) {
       <Box sx={{ pb: 2 }}>
         <Box
           component="img"
-          src={assetUrl('images/BookBackground.png')}
+          {...logoSources()}
           alt="سندوفا"
           // The largest picture of the first view: it goes before the covers below it.
           fetchPriority="high"
-          sx={{ display: 'block', width: '100%', maxWidth: 420, mx: 'auto' }}
+          sx={{ display: 'block', width: '100%', maxWidth: 420, height: 'auto', mx: 'auto' }}
         />
         <Typography sx={{ textAlign: 'center', px: 2, py: 1 }}>
           توجد ملاحظة مهمة يرجى الاطلاع عليها في الاعدادات
@@ -159,7 +167,7 @@ function CategoryEntry({ entry, onPress }: { entry: HomeCategoryEntry; onPress: 
     >
       <Box
         component="img"
-        src={assetUrl(entry.picture)}
+        {...fluidSources(entry.picture, 'calc(100vw - 16px)')}
         alt=""
         loading="lazy"
         sx={{ display: 'block', width: '100%', height: 'auto' }}

@@ -2,6 +2,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
 import { AppRoot, createAppStore } from './appRoot';
+import { stylesUsedBy } from './firstScreenStyles';
 
 /** The home as HTML, and the style sheet it needs, for the page the app is served in. */
 export interface PrerenderedHome {
@@ -35,13 +36,8 @@ export function prerenderHome(): PrerenderedHome {
   // markup themselves, where the browser finds them as early with their own priorities, and the
   // hints are no part of what the browser's first render draws.
   const html = markup.replace(IMAGE_PRELOAD_HINTS, '');
-  const names: string[] = [];
-  let rules = '';
-  for (const [name, inserted] of Object.entries(cache.inserted)) {
-    if (typeof inserted !== 'string') continue;
-    names.push(name);
-    rules += inserted;
-  }
+  // Only the rules the drawn home uses: the first frame parses and matches no others.
+  const { names, rules } = stylesUsedBy(html, cache.inserted, EMOTION_KEY);
   const styles = `<style data-emotion="${EMOTION_KEY} ${names.join(' ')}">${rules}</style>`;
   return { html, styles };
 }

@@ -11,7 +11,7 @@ interface BackArrowProps {
 /** The app bar's back arrow. It opens a new parent screen; it never pops the stack. */
 export function BackArrow({ onPress, chevron = false }: BackArrowProps) {
   return (
-    <IconButton color="inherit" aria-label="Back" onClick={onPress} size="large">
+    <IconButton color="inherit" aria-label="رجوع" onClick={onPress} size="large">
       {chevron ? <ArrowBackIosNew /> : <ArrowBack />}
     </IconButton>
   );

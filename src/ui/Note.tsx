@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { namedScreen, type ScreenStateProps } from '../shared/namedScreen';
 import { assetUrl } from '../platform/assets';
+import { logoSources } from '../platform/pictureSources';
 import { InfoScreen } from './InfoScreen';
 
 const firstParagraph =
@@ -19,9 +20,9 @@ function Home2({ navigator }: ScreenStateProps) {
     <InfoScreen navigator={navigator} name="note" title=" ملاحظة " header="ملاحظة مهمة !" scroll>
       <Box
         component="img"
-        src={assetUrl('images/BookBackground.png')}
+        {...logoSources()}
         alt="سندوفا"
-        sx={{ display: 'block', width: '100%', maxWidth: 360, my: 1 }}
+        sx={{ display: 'block', width: '100%', height: 'auto', maxWidth: 360, my: 1 }}
       />
       <NoteParagraph text={firstParagraph} />
       <Box aria-hidden sx={{ height: NOTE_GAP, flex: 'none' }} />
@@ -31,6 +32,9 @@ function Home2({ navigator }: ScreenStateProps) {
         <Box
           component="img"
           src={assetUrl('images/NoteScreen.jpg')}
+          // Its own size, so the room is kept before it arrives.
+          width={540}
+          height={960}
           alt=""
           sx={{ display: 'block', width: 'min(64vw, 270px)', height: 'auto' }}
         />

@@ -1,8 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { remoteDocumentLinks } from '../../src/config/remoteDocuments';
-import { openApp } from './support/app';
-import { openNovelScreen, openReader, stayOffTheInternet, viewer } from './support/reader';
+import { ensurePdfFixtures } from '../fixtures/pdfFixtures';
+import { backArrow, menuButton, openApp } from './support/app';
+import {
+  openNovelScreen,
+  openReader,
+  readerControl,
+  routeDocument,
+  stayOffTheInternet,
+  viewer,
+} from './support/reader';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
@@ -79,7 +87,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await menuButton(page).tap();
   await expect(page.getByRole('navigation', { name: 'القائمة' })).toBeVisible();
 }
 
@@ -96,7 +104,7 @@ async function openInformationScreen(page: Page, entry: string): Promise<void> {
     .getByRole('navigation', { name: 'القائمة' })
     .getByRole('button', { name: entry })
     .tap();
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(backArrow(page)).toBeVisible();
 }
 
 const SCREENS: readonly ScreenCase[] = [
@@ -122,11 +130,27 @@ const SCREENS: readonly ScreenCase[] = [
   },
   { screen: 'a novel screen', show: (page) => openNovelScreen(page, 10) },
   {
+    screen: 'a delivered reader, its page’s text laid out',
+    show: async (page) => {
+      await openReader(page, 10);
+      await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
+      await expect(viewer(page).locator('[data-text-page="1"]')).toBeAttached();
+    },
+  },
+  {
+    screen: 'a reader of a document of words, its page’s text laid out',
+    show: async (page) => {
+      await routeDocument(page, 10, ensurePdfFixtures().worded);
+      await openReader(page, 10);
+      await expect(viewer(page).locator('[data-text-page="1"]')).toHaveText(/\S/);
+    },
+  },
+  {
     screen: 'a delivered reader with its page picker open',
     show: async (page) => {
       await openReader(page, 10);
       await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
-      await page.getByRole('button', { name: 'Jump' }).tap();
+      await readerControl(page, 'Jump').tap();
       await expect(page.getByRole('dialog', { name: 'Pick a page' })).toBeVisible();
     },
   },

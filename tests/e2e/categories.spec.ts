@@ -2,7 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { novelEntry } from '../../src/KelvatPages/NovelCatalog';
 import { NovelCategory } from '../../src/shared/novelCategory';
 import { categoryList } from '../../src/Pages/categoryCardTable';
-import { backArrow, carouselCard, hostBack, openApp, openButton } from './support/app';
+import {
+  BACK_ARROW_NAME,
+  backArrow,
+  carouselCard,
+  hostBack,
+  openApp,
+  openButton,
+} from './support/app';
 
 interface CategoryCase {
   readonly category: NovelCategory;
@@ -137,7 +144,7 @@ for (const { category, entry, title, color, cards } of CATEGORIES) {
     expect(barLook).toEqual({ background: color, title: 'rgb(255, 255, 255)' });
     // The back arrow is the app bar's only control.
     await expect(bar.getByRole('button')).toHaveCount(1);
-    await expect(bar.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await expect(bar.getByRole('button', { name: BACK_ARROW_NAME, exact: true })).toBeVisible();
 
     const body = visibleBody(page);
     await expect(body.getByText(/عدد/u)).toHaveCount(0);
@@ -148,13 +155,18 @@ for (const { category, entry, title, color, cards } of CATEGORIES) {
     await expect
       .poll(() => header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
-    const headerLook = await header.evaluate((img: HTMLImageElement) => {
+    const headerLook = await header.evaluate(async (img: HTMLImageElement) => {
       const frame = img.parentElement as HTMLElement;
       const box = img.getBoundingClientRect();
       const around = frame.getBoundingClientRect();
+      // The file the browser took, at its own pixels: a srcset candidate's natural size is
+      // scaled by the candidate's density and rounded, which shifts its proportions a little.
+      const file = new Image();
+      file.src = img.currentSrc;
+      await file.decode();
       return {
         ratio: Math.round((box.width / box.height) * 100) / 100,
-        natural: Math.round((img.naturalWidth / img.naturalHeight) * 100) / 100,
+        natural: Math.round((file.naturalWidth / file.naturalHeight) * 100) / 100,
         band: [
           box.top - around.top,
           around.right - box.right,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backArrow, carouselCard, hostBack, openApp, openButton } from './support/app';
+import { backArrow, carouselCard, hostBack, menuButton, openApp, openButton } from './support/app';
 
 test.beforeEach(async ({ page }) => {
   await openApp(page);
@@ -65,7 +65,7 @@ test('a card title stays on one line, uncut', async ({ page }) => {
 });
 
 test('the drawer shows the logo and its four entries', async ({ page }) => {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await menuButton(page).tap();
   const drawer = page.getByRole('navigation', { name: 'القائمة' });
   await expect(drawer.getByRole('img', { name: 'سندوفا' })).toBeVisible();
   await expect(drawer.getByRole('button')).toHaveText([
@@ -77,7 +77,7 @@ test('the drawer shows the logo and its four entries', async ({ page }) => {
 });
 
 test('the browser back button closes the open drawer', async ({ page }) => {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await menuButton(page).tap();
   await expect(page.getByRole('navigation', { name: 'القائمة' })).toBeVisible();
   await hostBack(page);
   await expect(page.getByRole('navigation', { name: 'القائمة' })).toBeHidden();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { externalLinks } from '../../src/config/links';
-import { backArrow, hostBack, openApp } from './support/app';
+import { backArrow, hostBack, MENU_BUTTON_NAME, menuButton, openApp } from './support/app';
 
 /** What the page hands to window.open, and the failures nobody caught. */
 interface Recorder {
@@ -80,11 +80,11 @@ function visibleBody(page: Page): Locator {
 
 /** The menu button of the first home, covered or not: its state says whether its drawer is open. */
 function firstHomeMenuButton(page: Page): Locator {
-  return page.locator('button[aria-label="Open navigation menu"]').first();
+  return page.locator(`button[aria-label="${MENU_BUTTON_NAME}"]`).first();
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await menuButton(page).tap();
   await expect(drawer(page)).toBeVisible();
 }
 
@@ -216,10 +216,7 @@ test.describe('drawer entries', () => {
       await expectTitle(page, 'سندوفا');
       await expect(page.locator('main')).toHaveCount(3);
       // The new home is a fresh one: its drawer is closed.
-      await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveAttribute(
-        'aria-expanded',
-        'false',
-      );
+      await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'false');
 
       await hostBack(page);
       await expectTitle(page, title);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { HomeCarousel } from '../../src/ListView/carouselCardType';
 import { CarouselCards } from '../../src/ListView/carouselCardTable';
-import { carouselCard, openButton } from './support/app';
+import { carouselCard, menuButton, openButton } from './support/app';
 
 const firstStrip = CarouselCards.filter((card) => card.carousel === HomeCarousel.offline).sort(
   (a, b) => a.position - b.position,
@@ -48,6 +48,35 @@ test('only the pictures of the first view load with the page; the logo goes firs
   for (const number of outOfView) expect(lazy).toContain(number);
 });
 
+test('the served home offers the pictures the app draws: the same copies, sizes and room', async ({
+  page,
+  request,
+}) => {
+  const attributes = ['src', 'srcset', 'sizes', 'width', 'height', 'loading', 'fetchpriority'];
+  const served = await servedHome(request);
+  await page.goto('/');
+  await expect(page.getByRole('list', { name: 'روايات بدوت إنترنت' })).toBeVisible();
+  // The app's first render, once it has taken the page over: the drawer opens only then.
+  await menuButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeVisible();
+  const pictures = await page.evaluate(
+    ({ html, names }) => {
+      const read = (root: ParentNode) =>
+        [...root.querySelectorAll('#root img')].map((img) =>
+          Object.fromEntries(names.map((name) => [name, img.getAttribute(name)])),
+        );
+      return {
+        served: read(new DOMParser().parseFromString(html, 'text/html')),
+        drawn: read(document),
+      };
+    },
+    { html: served, names: attributes },
+  );
+  expect(pictures.served.length).toBeGreaterThan(20);
+  expect(pictures.served.every((img) => img.srcset && img.width && img.height)).toBe(true);
+  expect(pictures.drawn).toEqual(pictures.served);
+});
+
 test('the app takes the served home over without a mismatch, an error or a warning', async ({
   page,
 }) => {
@@ -71,7 +100,7 @@ test('the app takes the served home over without a mismatch, an error or a warni
   await expect(page.getByRole('heading', { level: 1, name: 'سندوفا' })).toBeVisible();
 
   // The app is running once its controls answer: the drawer opens and closes again.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await menuButton(page).click();
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'القائمة' })).toBeHidden();

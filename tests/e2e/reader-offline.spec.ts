@@ -1,9 +1,15 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { deliveredNovels, readerEntry } from '../../src/PDF/readerEntryTable';
 import { hostBack, openApp } from './support/app';
-import { deliveredPageCount, expectPageShown, openReader, topTitle } from './support/reader';
+import {
+  deliveredPageCount,
+  expectPageShown,
+  openReader,
+  readerControl,
+  topTitle,
+} from './support/reader';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -34,9 +40,14 @@ test('after a first visit, with no connection, the home and every delivered read
       ),
     ),
   ).toBe('no connection');
-  // Every picture and icon the app delivers is there without a connection.
+  // Every picture and icon the app delivers is there without a connection, with the pictures'
+  // sized copies in their own folder.
   const pictures = ['images', 'icons'].flatMap((dir) =>
-    readdirSync(join(process.cwd(), 'dist', dir)).map((file) => `/${dir}/${file}`),
+    readdirSync(join(process.cwd(), 'dist', dir), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map(
+        (entry) => `/${relative(join(process.cwd(), 'dist'), join(entry.parentPath, entry.name))}`,
+      ),
   );
   expect(pictures.length).toBeGreaterThan(42);
   const unavailable = await page.evaluate(
@@ -66,9 +77,9 @@ test('after a first visit, with no connection, the home and every delivered read
     await expect(topTitle(page)).toHaveText(readerEntry(number).title);
     const count = deliveredPageCount(number);
     await expectPageShown(page, 1, count);
-    await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').tap();
+    await readerControl(page, 'Next').tap();
     await expectPageShown(page, 2, count);
-    await page.getByRole('button', { name: 'Last', exact: true }).locator('visible=true').tap();
+    await readerControl(page, 'Last').tap();
     await expectPageShown(page, count, count);
     // Back to the home: off the reader, then off the novel screen.
     await hostBack(page);

@@ -2,14 +2,20 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { compareInk, popplerPage } from './support/pixels';
-import { deliveredPageCount, expectPageShown, openReader, viewer } from './support/reader';
+import {
+  deliveredPageCount,
+  expectPageShown,
+  openReader,
+  readerControl,
+  viewer,
+} from './support/reader';
 
 test.use({ serviceWorkers: 'block' });
 
 /** Goes from page 1 to `number` with the next-page button. */
 async function goToPage(page: Page, number: number, count: number): Promise<void> {
   for (let current = 1; current < number; current += 1) {
-    await page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').tap();
+    await readerControl(page, 'Next').tap();
     await expectPageShown(page, current + 1, count);
   }
 }

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { novelEntry } from '../../src/KelvatPages/NovelCatalog';
 import { readerEntries } from '../../src/PDF/readerEntryTable';
 import { ReaderKind } from '../../src/PDF/readerEntryType';
-import { backArrow, hostBack, openApp, openButton } from './support/app';
+import { BACK_ARROW_NAME, backArrow, hostBack, openApp, openButton } from './support/app';
 import {
   deliveredPageCount,
   expectPageShown,
@@ -59,9 +59,9 @@ test.describe('the reader shell', () => {
       await openApp(page);
       await openReader(page, number);
       const bar = readerAppBar(page);
-      const look = await bar.evaluate((header) => {
+      const look = await bar.evaluate((header, backName) => {
         const title = header.querySelector('h1');
-        const back = header.querySelector('button[aria-label="Back"]');
+        const back = header.querySelector(`button[aria-label="${backName}"]`);
         if (!title || !back) throw new Error('no title or back arrow');
         const style = getComputedStyle(title);
         const range = document.createRange();
@@ -86,7 +86,7 @@ test.describe('the reader shell', () => {
           backIcon: back.querySelector('svg path')?.getAttribute('d'),
           pageBackground: getComputedStyle(header.parentElement!).backgroundColor,
         };
-      });
+      }, BACK_ARROW_NAME);
       expect(look.background).toBe('rgb(0, 0, 0)');
       // MUI's shadow for elevation 10.
       expect(look.shadow).toContain('0px 10px 14px 1px');

@@ -4,12 +4,17 @@ import { backArrow, hostBack, openApp, openButton } from './support/app';
 import { paintedShare } from './support/pixels';
 import {
   deliveredPageCount,
+  doubleTap,
   expectPageShown,
   openReader,
+  pageCentre,
   pageIndicator,
+  PICKER_CANCEL_NAME,
   readerAppBar,
+  readerControl,
   routeDocument,
   topTitle,
+  transformScale,
   viewer,
 } from './support/reader';
 
@@ -18,9 +23,7 @@ test.use({ serviceWorkers: 'block' });
 
 const fixtures = ensurePdfFixtures();
 
-function control(page: Page, name: 'First' | 'Previous' | 'Next' | 'Last' | 'Jump'): Locator {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
-}
+const control = readerControl;
 
 function picker(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Pick a page' });
@@ -265,7 +268,7 @@ test.describe('a long document', () => {
     // The actions, in order: an unlabelled cancel button, then "OK".
     const actions = dialog.getByRole('button');
     await expect(actions).toHaveCount(2);
-    await expect(actions.nth(0)).toHaveAccessibleName('Cancel');
+    await expect(actions.nth(0)).toHaveAccessibleName(PICKER_CANCEL_NAME);
     await expect(actions.nth(0)).toHaveText('');
     await expect(actions.nth(1)).toHaveText('OK');
 
@@ -286,7 +289,7 @@ test.describe('a long document', () => {
     await wheel.press('End');
     await expectWheelAt(wheel, LONG_PAGE_COUNT);
     await takeLog();
-    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await dialog.getByRole('button', { name: PICKER_CANCEL_NAME }).tap();
     await expect(dialog).toBeHidden();
     await expectPageShown(page, 5, LONG_PAGE_COUNT);
     expect(await takeLog()).not.toContainEqual({ drawn: null, indicator: false });
@@ -327,24 +330,6 @@ test('a one-page document: 1/1, and every button keeps page 1, drawing it again'
     expect(await takeLog(), button).toContainEqual({ drawn: null, indicator: false });
   }
 });
-
-/** The zoom engine's current scale, read from the transform of the page's wrapper. */
-async function transformScale(page: Page): Promise<number> {
-  return viewer(page)
-    .locator('.react-transform-component')
-    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
-}
-
-async function pageCentre(page: Page): Promise<{ x: number; y: number }> {
-  const box = (await viewer(page).locator('.react-transform-wrapper').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function doubleTap(page: Page): Promise<void> {
-  const { x, y } = await pageCentre(page);
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
-}
 
 /** Two fingers from `from` px apart to `to` px apart, around the page's centre. */
 async function pinch(page: Page, from: number, to: number): Promise<void> {

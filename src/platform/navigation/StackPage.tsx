@@ -1,6 +1,7 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import type { HomePage, ScreenPage } from './core/navigation';
 import { OwnFrameContext, PageContext, useRouteRenderer } from './contexts';
+import { usePushedPageFocus } from './pageFocus';
 
 interface StackPageProps {
   page: HomePage<unknown> | ScreenPage<unknown>;
@@ -21,6 +22,8 @@ export const StackPage = memo(function StackPage({
   home,
 }: StackPageProps) {
   const renderRoute = useRouteRenderer();
+  const element = useRef<HTMLDivElement>(null);
+  usePushedPageFocus(element, page.kind === 'screen');
   // A pushed page, or a home of the start-up chain that its frame's owner does not draw, draws
   // its route once: one instance of its screen for the page's whole life.
   const [drawn] = useState(() =>
@@ -34,7 +37,7 @@ export const StackPage = memo(function StackPage({
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} inert={covered} aria-hidden={covered || undefined}>
+    <div ref={element} className={className} inert={covered} aria-hidden={covered || undefined}>
       <PageContext.Provider value={page.key}>
         <OwnFrameContext.Provider value={page.ownFrame}>
           {home !== undefined ? home : drawn}

@@ -11,29 +11,54 @@ import {
 import { grey } from '@mui/material/colors';
 import { NavigationBar } from './controls/NavigationBar';
 import { PagePicker } from './controls/PagePicker';
+import { PageTurnAnnouncer } from './controls/PageTurnAnnouncer';
 import { targetPage, type PageMove } from './controls/pageNavigation';
+import type { ReaderCommand, ZoomKey } from './controls/readerKeys';
+import { useReaderKeys } from './controls/useReaderKeys';
+import { MIN_ZOOM, zoomInStep, zoomOutStep } from './gestures/doubleTapZoom';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
 import { PageStatus } from './PageStatus';
 import { PageCanvas } from './rendering/pageCanvas';
+import { PageTextLayer } from './rendering/pageTextLayer';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
 import { usePageView } from './rendering/usePageView';
-import type { PdfDocument, PdfViewerSettings } from './types';
+import type { PdfDocument, PdfViewerPlace, PdfViewerSettings } from './types';
 
 export interface PdfViewerProps {
   document: PdfDocument;
   settings: PdfViewerSettings;
   /** False while the screen is covered: the page's pixels are freed until it is shown again. */
   active?: boolean;
+  /** Where an earlier viewer of this document stood; read when the viewer is first drawn. */
+  initialPlace?: PdfViewerPlace | undefined;
+  /** Hears where the viewer stands, each time that changes. */
+  onPlaceChange?: (place: PdfViewerPlace) => void;
 }
 
-function createCanvasHost(): HTMLElement {
+function createLayerHost(): HTMLElement {
   const host = window.document.createElement('div');
-  host.style.width = '100%';
-  host.style.height = '100%';
+  host.style.position = 'absolute';
+  host.style.inset = '0';
   return host;
 }
+
+/** The page as the zoom engine moves it: its canvas, and its text laid over it. */
+function createPageHost(...layers: HTMLElement[]): HTMLElement {
+  const host = window.document.createElement('div');
+  host.style.position = 'relative';
+  host.style.width = '100%';
+  host.style.height = '100%';
+  host.append(...layers);
+  return host;
+}
+
+const zoomSteps: Record<ZoomKey, (from: number) => number> = {
+  in: zoomInStep,
+  out: zoomOutStep,
+  reset: () => MIN_ZOOM,
+};
 
 /** Two decimals at most, no trailing zeros: 1, 1.67, 2.33, 3. */
 function formatZoom(zoom: number): string {
@@ -75,6 +100,9 @@ const areaStyle = {
 
 const wholeState = (state: PageViewState) => state;
 const pageBoxOf = (state: PageViewState) => state.pageBox;
+const navigationOf = (state: PageViewState) => state.navigation;
+const pageNumberOf = (state: PageViewState) => state.pageNumber;
+const isRendered = (state: PageViewState) => state.status === 'rendered';
 
 /**
  * The viewer's root: it carries the render attributes and puts the page in sight once it is
@@ -83,10 +111,12 @@ const pageBoxOf = (state: PageViewState) => state.pageBox;
 function ViewerRoot({
   controller,
   page,
+  rootRef,
   children,
 }: {
   controller: PageViewController;
   page: RefObject<ZoomablePageHandle | null>;
+  rootRef: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }) {
   const state = usePageView(controller, wholeState);
@@ -103,49 +133,92 @@ function ViewerRoot({
   }, [page, state.navigation]);
 
   return (
-    <div {...renderAttributes(state)} style={rootStyle}>
+    <div ref={rootRef} {...renderAttributes(state)} style={rootStyle}>
       {children}
     </div>
   );
 }
 
-/** The zoomable page, rendered again only when the page's box in the area changes. */
+/**
+ * The zoomable page, rendered again only when the page's box in the area changes. Back where
+ * an earlier viewer left off, the page is put at that zoom once it has its box, unless a
+ * navigation came first.
+ */
 function PageSurface({
   controller,
   page,
-  canvasHost,
+  pageHost,
   zoomOwner,
+  zoomToRestore,
 }: {
   controller: PageViewController;
   page: RefObject<ZoomablePageHandle | null>;
-  canvasHost: HTMLElement;
+  pageHost: HTMLElement;
   zoomOwner: ZoomOwner;
+  zoomToRestore: number | null;
 }) {
   const pageBox = usePageView(controller, pageBoxOf);
+  const zoomRestored = useRef(false);
+  useLayoutEffect(() => {
+    if (zoomToRestore === null || zoomRestored.current || !pageBox) return;
+    zoomRestored.current = true;
+    if (controller.getState().navigation === 0) page.current?.restoreZoom(zoomToRestore);
+  }, [controller, page, zoomToRestore, pageBox]);
+  return <ZoomablePage ref={page} pageHost={pageHost} pageBox={pageBox} zoomOwner={zoomOwner} />;
+}
+
+/** Where each turn landed, said to a person who listens. */
+function TurnAnnouncement({
+  controller,
+  describe,
+}: {
+  controller: PageViewController;
+  describe: (pageNumber: number) => string;
+}) {
   return (
-    <ZoomablePage ref={page} canvasHost={canvasHost} pageBox={pageBox} zoomOwner={zoomOwner} />
+    <PageTurnAnnouncer
+      navigation={usePageView(controller, navigationOf)}
+      pageNumber={usePageView(controller, pageNumberOf)}
+      rendered={usePageView(controller, isRendered)}
+      describe={describe}
+    />
   );
 }
 
 /**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
- * navigation buttons and the jump button, and the page picker. Fills its parent (give the parent
- * a definite size) and starts at page 1. A page turn renders again the root, for its attributes,
- * and the page's status; the page, the bar and the picker stay as they are.
+ * navigation buttons and the jump button, and the page picker. The drawn page carries its text
+ * for screen readers, each page turn is announced, and while `active` the reader's keys turn,
+ * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page
+ * 1, or at the place an earlier viewer left. A page turn renders again the root, for its
+ * attributes, the page's status and the announcement; the page, the bar and the picker stay as
+ * they are.
  */
-export function PdfViewer({ document, settings, active = true }: PdfViewerProps) {
-  const { canvas, controller } = useMemo(() => {
-    const pageCanvas = new PageCanvas(createCanvasHost());
+export function PdfViewer({
+  document,
+  settings,
+  active = true,
+  initialPlace,
+  onPlaceChange,
+}: PdfViewerProps) {
+  const { documentDirection } = settings;
+  const [start] = useState(initialPlace);
+  const { pageHost, controller } = useMemo(() => {
+    const canvas = new PageCanvas(createLayerHost());
+    const text = new PageTextLayer(createLayerHost(), documentDirection);
     return {
-      canvas: pageCanvas,
+      pageHost: createPageHost(canvas.host, text.host),
       controller: new PageViewController(document, {
-        canvas: pageCanvas,
+        canvas,
+        text,
         pixelRatio: screenPixelRatio(),
+        ...(start ? { start } : {}),
       }),
     };
-  }, [document]);
+  }, [document, documentDirection, start]);
   // The picker opens at the page shown as it is opened.
   const [picker, setPicker] = useState({ open: false, page: 1 });
+  const root = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const page = useRef<ZoomablePageHandle>(null);
 
@@ -173,6 +246,22 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     return () => controller.disconnect();
   }, [controller]);
 
+  // Where the viewer stands, heard from the controller without rendering anything. The zoom a
+  // double tap is on its way to counts already: that is where the page will rest.
+  useEffect(() => {
+    if (!onPlaceChange) return undefined;
+    let told: PdfViewerPlace | null = null;
+    const tell = () => {
+      const { pageNumber, targetZoom: zoom, status } = controller.getState();
+      const failed = status === 'failed';
+      if (told?.pageNumber === pageNumber && told.zoom === zoom && told.failed === failed) return;
+      told = { pageNumber, zoom, failed };
+      onPlaceChange(told);
+    };
+    tell();
+    return controller.subscribe(tell);
+  }, [controller, onPlaceChange]);
+
   const move = useCallback(
     (pageMove: PageMove) => {
       const current = controller.getState().pageNumber;
@@ -191,6 +280,33 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     [controller],
   );
 
+  // Drawing the page anew is a navigation to it, like a press of a button.
+  const retryPage = useCallback(
+    () => controller.goTo(controller.getState().pageNumber),
+    [controller],
+  );
+
+  // Not while the picker is open, and never while another page covers the reader.
+  useReaderKeys(root, active && !picker.open, documentDirection, (command: ReaderCommand) => {
+    switch (command.kind) {
+      case 'move':
+        move(command.move);
+        break;
+      case 'zoom':
+        page.current?.stepZoom(zoomSteps[command.zoom]);
+        break;
+      case 'pan':
+        page.current?.panBy(command.dx, command.dy);
+        break;
+      default: {
+        const unknown: never = command;
+        throw new Error(`Unknown reader command ${JSON.stringify(unknown)}`);
+      }
+    }
+  });
+
+  const jumpButton = useRef<HTMLButtonElement>(null);
+  const focusJumpButton = useCallback(() => jumpButton.current?.focus(), []);
   const openPicker = useCallback(
     () => setPicker({ open: true, page: controller.getState().pageNumber }),
     [controller],
@@ -221,6 +337,29 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
     ],
   );
 
+  const { accessibleNames } = settings;
+  const { pageCount } = document;
+  const describePage = useCallback(
+    (pageNumber: number) => accessibleNames.pagePosition(pageNumber, pageCount),
+    [accessibleNames, pageCount],
+  );
+  const names = useMemo(
+    () => ({
+      first: accessibleNames.first,
+      previous: accessibleNames.previous,
+      next: accessibleNames.next,
+      last: accessibleNames.last,
+      jump: accessibleNames.jump,
+    }),
+    [
+      accessibleNames.first,
+      accessibleNames.previous,
+      accessibleNames.next,
+      accessibleNames.last,
+      accessibleNames.jump,
+    ],
+  );
+
   const indicator = useMemo(
     () =>
       settings.showIndicator
@@ -228,38 +367,55 @@ export function PdfViewer({ document, settings, active = true }: PdfViewerProps)
         : null,
     [settings.showIndicator, settings.indicatorTextColor, settings.indicatorBackground],
   );
+  const failure = useMemo(
+    () => ({
+      message: settings.pageFailureMessage,
+      retryLabel: settings.retryLabel,
+      onRetry: retryPage,
+    }),
+    [settings.pageFailureMessage, settings.retryLabel, retryPage],
+  );
+  const zoomToRestore = start && !start.failed && start.zoom !== 1 ? start.zoom : null;
 
   return (
-    <ViewerRoot controller={controller} page={page}>
+    <ViewerRoot controller={controller} page={page} rootRef={root}>
       <div ref={area} style={areaStyle}>
         <PageSurface
           controller={controller}
           page={page}
-          canvasHost={canvas.host}
+          pageHost={pageHost}
           zoomOwner={zoomOwner}
+          zoomToRestore={zoomToRestore}
         />
         <PageStatus
           controller={controller}
-          pageCount={document.pageCount}
+          pageCount={pageCount}
           indicator={indicator}
+          describePage={describePage}
+          failure={failure}
           onOpenPicker={settings.showPicker ? openPicker : undefined}
         />
       </div>
+      <TurnAnnouncement controller={controller} describe={describePage} />
       <NavigationBar
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
         tooltips={tooltips}
+        names={names}
         onMove={move}
         onJump={openPicker}
+        jumpRef={jumpButton}
       />
       {settings.showPicker ? (
         <PagePicker
           open={picker.open}
           title={settings.pickerTitle}
-          pageCount={document.pageCount}
+          cancelName={accessibleNames.cancel}
+          pageCount={pageCount}
           currentPage={picker.page}
           onPick={pick}
           onClose={closePicker}
+          onFocusLost={focusJumpButton}
         />
       ) : null}
     </ViewerRoot>

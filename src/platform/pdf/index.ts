@@ -3,7 +3,8 @@ import type { PdfViewerProps } from './PdfViewer';
 import { loadedViewerModule, loadViewerModule } from './lazyParts';
 
 export { useDocument } from './document/useDocument';
-export type { PdfViewerSettings } from './types';
+export { FailureNotice } from './FailureNotice';
+export type { PdfViewerPlace, PdfViewerSettings } from './types';
 
 /**
  * The page viewer. Its code, with the zoom engine and controls, is fetched the first time it is

@@ -51,9 +51,9 @@ export async function compareInk(
     async (element, { png, mirror }) => {
       const target = element as HTMLCanvasElement;
       const { width, height } = target;
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${png}`;
-      await picture.decode();
+      // Decoded from its bytes, not loaded from a data: address, which the page's policy refuses.
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
       const scratch = document.createElement('canvas');
       scratch.width = width;
       scratch.height = height;

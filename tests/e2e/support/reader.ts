@@ -50,6 +50,53 @@ export function progress(page: Page): Locator {
   return page.getByRole('progressbar').locator('visible=true');
 }
 
+/** What a reader says when its novel cannot be opened. */
+export const DOCUMENT_FAILURE = 'تعذّر فتح الرواية';
+/** What the page area says when a page cannot be drawn. */
+export const PAGE_FAILURE = 'تعذّر عرض هذه الصفحة';
+
+/** The failure message of the screen on top, announced as an alert. */
+export function failureNotice(page: Page): Locator {
+  return page.getByRole('alert').locator('visible=true');
+}
+
+/** The button beside a failure message that tries again. */
+export function retryButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'إعادة المحاولة' }).locator('visible=true');
+}
+
+/** The viewer's controls, keyed by their tooltips, which stay English. */
+export type ReaderControl = 'First' | 'Previous' | 'Next' | 'Last' | 'Jump';
+
+/** What a person who listens hears for each control of the viewer. */
+export const readerControlNames: Record<ReaderControl, string> = {
+  First: 'الصفحة الأولى',
+  Previous: 'الصفحة السابقة',
+  Next: 'الصفحة التالية',
+  Last: 'الصفحة الأخيرة',
+  Jump: 'اختيار صفحة',
+};
+
+/** The picker's unlabelled cancel button's name. */
+export const PICKER_CANCEL_NAME = 'إلغاء';
+
+/** A control of the viewer on top. */
+export function readerControl(page: Page, control: ReaderControl): Locator {
+  return page
+    .getByRole('button', { name: readerControlNames[control], exact: true })
+    .locator('visible=true');
+}
+
+/** The name of the page indicator, and of the announcement of a page turn. */
+export function pagePositionName(number: number, count: number): string {
+  return `الصفحة ${number} من ${count}`;
+}
+
+/** Taps a control of the viewer's bottom bar. */
+export async function tapViewerButton(page: Page, control: ReaderControl): Promise<void> {
+  await readerControl(page, control).tap();
+}
+
 /** The page indicator, "n/total". */
 export function pageIndicator(page: Page): Locator {
   return page.getByText(/^\d+\/\d+$/).locator('visible=true');
@@ -64,6 +111,24 @@ export function viewer(page: Page): Locator {
 export async function expectPageShown(page: Page, number: number, count: number): Promise<void> {
   await expect(viewer(page)).toHaveAttribute('data-rendered-page', String(number));
   await expect(pageIndicator(page)).toHaveText(`${number}/${count}`);
+}
+
+/** The zoom engine's current scale, read from the transform of the page's wrapper. */
+export async function transformScale(page: Page): Promise<number> {
+  return viewer(page)
+    .locator('.react-transform-component')
+    .evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+}
+
+export async function pageCentre(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await viewer(page).locator('.react-transform-wrapper').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+export async function doubleTap(page: Page): Promise<void> {
+  const { x, y } = await pageCentre(page);
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
 }
 
 /** Serves `file` wherever the app asks for the delivered document of novel `number`. */
@@ -111,4 +176,35 @@ export function pdfPageCount(file: string): number {
   const match = /^Pages:\s+(\d+)$/m.exec(info);
   if (!match) throw new Error(`pdfinfo gave no page count for ${file}`);
   return Number(match[1]);
+}
+
+/** How many documents the page has asked pdf.js's worker for, and how many of them are open. */
+export interface DocumentCounts {
+  readonly asked: number;
+  readonly open: number;
+}
+
+/**
+ * Counts the documents in pdf.js's worker, from the messages the page sends it: each document
+ * is asked for once ('GetDocRequest') and let go of once ('Terminate').
+ */
+export async function countDocuments(page: Page): Promise<() => Promise<DocumentCounts>> {
+  await page.addInitScript(() => {
+    const counts = { asked: 0, closed: 0 };
+    (window as unknown as { pdfDocuments: typeof counts }).pdfDocuments = counts;
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function postMessage(this: Worker, ...args: unknown[]) {
+      const action = (args[0] as { action?: unknown } | null)?.action;
+      if (action === 'GetDocRequest') counts.asked += 1;
+      if (action === 'Terminate') counts.closed += 1;
+      Reflect.apply(post, this, args);
+    };
+  });
+  return () =>
+    page.evaluate(() => {
+      const { asked, closed } = (
+        window as unknown as { pdfDocuments: { asked: number; closed: number } }
+      ).pdfDocuments;
+      return { asked, open: asked - closed };
+    });
 }

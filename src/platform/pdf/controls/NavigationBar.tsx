@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, type Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -13,12 +13,17 @@ import LastPageIcon from '@mui/icons-material/LastPage';
 import ViewCarouselIcon from '@mui/icons-material/ViewCarousel';
 import type { PageMove } from './pageNavigation';
 
+type BarControl = 'first' | 'previous' | 'next' | 'last' | 'jump';
+
 interface NavigationBarProps {
   showButtons: boolean;
   showJump: boolean;
-  tooltips: { first: string; previous: string; next: string; last: string; jump: string };
+  tooltips: Record<BarControl, string>;
+  /** The controls' accessible names; the tooltips stay what the eye reads. */
+  names: Record<BarControl, string>;
   onMove: (move: PageMove) => void;
   onJump: () => void;
+  jumpRef?: Ref<HTMLButtonElement>;
 }
 
 /*
@@ -42,17 +47,20 @@ const jumpPlacement = {
 
 function BarButton({
   tooltip,
+  name,
   icon,
   onClick,
 }: {
   tooltip: string;
+  name: string;
   icon: ReactElement;
   onClick: () => void;
 }) {
+  // A tooltip names its child after its title unless the child carries a name of its own.
   return (
     <Tooltip title={tooltip} disableTouchListener>
       <IconButton
-        aria-label={tooltip}
+        aria-label={name}
         onClick={onClick}
         size="large"
         color="inherit"
@@ -74,15 +82,18 @@ export const NavigationBar = memo(function NavigationBar({
   showButtons,
   showJump,
   tooltips,
+  names,
   onMove,
   onJump,
+  jumpRef,
 }: NavigationBarProps) {
   if (!showButtons && !showJump) return null;
   const jump = showJump ? (
     <Tooltip title={tooltips.jump} disableTouchListener>
       <Fab
+        ref={jumpRef}
         color="primary"
-        aria-label={tooltips.jump}
+        aria-label={names.jump}
         aria-haspopup="dialog"
         onClick={onJump}
         disableRipple
@@ -103,22 +114,26 @@ export const NavigationBar = memo(function NavigationBar({
       >
         <BarButton
           tooltip={tooltips.first}
+          name={names.first}
           icon={<FirstPageIcon />}
           onClick={() => onMove({ kind: 'first' })}
         />
         <BarButton
           tooltip={tooltips.previous}
+          name={names.previous}
           icon={<ChevronLeftIcon />}
           onClick={() => onMove({ kind: 'previous' })}
         />
         <Box aria-hidden />
         <BarButton
           tooltip={tooltips.next}
+          name={names.next}
           icon={<ChevronRightIcon />}
           onClick={() => onMove({ kind: 'next' })}
         />
         <BarButton
           tooltip={tooltips.last}
+          name={names.last}
           icon={<LastPageIcon />}
           onClick={() => onMove({ kind: 'last' })}
         />

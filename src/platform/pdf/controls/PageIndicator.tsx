@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { visuallyHidden } from './visuallyHidden';
 
 interface PageIndicatorProps {
   pageNumber: number;
   pageCount: number;
   textColor: string;
   background: string;
+  /** What assistive technology hears in place of "n/total": the page and the count in words. */
+  accessibleName: string;
   /** Opens the page picker; without it the indicator only shows the page. */
   onOpenPicker?: (() => void) | undefined;
 }
@@ -17,6 +20,7 @@ export function PageIndicator({
   pageCount,
   textColor,
   background,
+  accessibleName,
   onOpenPicker,
 }: PageIndicatorProps) {
   const sx: SxProps<Theme> = {
@@ -33,18 +37,32 @@ export function PageIndicator({
     fontSize: 16,
     fontWeight: 400,
     lineHeight: 1.5,
+    // A bare button draws no focus of its own: a keyboard user must still see it.
+    '&.Mui-focusVisible': {
+      outline: (theme) => `2px solid ${theme.palette.primary.main}`,
+      outlineOffset: '2px',
+    },
   };
   const label = `${pageNumber}/${pageCount}`;
   // The numbers read left to right whatever the direction around them.
   if (!onOpenPicker) {
     return (
       <Box dir="ltr" sx={sx}>
-        {label}
+        <span aria-hidden>{label}</span>
+        <Box component="span" sx={visuallyHidden}>
+          {accessibleName}
+        </Box>
       </Box>
     );
   }
   return (
-    <ButtonBase dir="ltr" aria-haspopup="dialog" onClick={onOpenPicker} sx={sx}>
+    <ButtonBase
+      dir="ltr"
+      aria-label={accessibleName}
+      aria-haspopup="dialog"
+      onClick={onOpenPicker}
+      sx={sx}
+    >
       {label}
     </ButtonBase>
   );

@@ -12,6 +12,8 @@ interface PageWheelProps {
   pageCount: number;
   value: number;
   onChange: (page: number) => void;
+  /** Enter: the selected page is the one wanted. */
+  onConfirm?: (page: number) => void;
   labelledBy?: string;
 }
 
@@ -21,9 +23,9 @@ function clamp(page: number, pageCount: number): number {
 
 /**
  * A vertical wheel of the numbers 1..pageCount. The number in the middle row is the selected
- * one; the wheel snaps to whole rows, and the arrow keys move it too.
+ * one; the wheel snaps to whole rows, the arrow keys move it too, and Enter confirms it.
  */
-export function PageWheel({ pageCount, value, onChange, labelledBy }: PageWheelProps) {
+export function PageWheel({ pageCount, value, onChange, onConfirm, labelledBy }: PageWheelProps) {
   const wheel = useRef<HTMLDivElement>(null);
   const optionIdPrefix = useId();
   const startValue = useRef(value);
@@ -59,6 +61,11 @@ export function PageWheel({ pageCount, value, onChange, labelledBy }: PageWheelP
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Enter' && onConfirm) {
+      event.preventDefault();
+      onConfirm(value);
+      return;
+    }
     const step = keySteps[event.key];
     if (!step) return;
     event.preventDefault();

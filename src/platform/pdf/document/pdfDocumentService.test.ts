@@ -1,10 +1,19 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 
+/** A document as pdf.js opens it: pages that draw when the test says so, and one question. */
+interface FakePdfJsDocument {
+  numPages: number;
+  getPage?: (pageNumber: number) => Promise<unknown>;
+  getPageLabels?: () => Promise<unknown>;
+}
+
 /** A pdf.js loading task whose outcome the test decides. */
 class FakeLoadingTask {
   destroyed = false;
-  readonly promise: Promise<{ numPages: number }>;
-  resolve: (document: { numPages: number }) => void = () => undefined;
+  /** pdf.js is stuck in this document's work: it never confirms a destroy. */
+  stuck = false;
+  readonly promise: Promise<FakePdfJsDocument>;
+  resolve: (document: FakePdfJsDocument) => void = () => undefined;
   reject: (error: Error) => void = () => undefined;
 
   constructor() {
@@ -16,6 +25,7 @@ class FakeLoadingTask {
 
   destroy(): Promise<void> {
     this.destroyed = true;
+    if (this.stuck) return new Promise(() => undefined);
     this.reject(new Error('Worker was destroyed'));
     return Promise.resolve();
   }
@@ -24,9 +34,13 @@ class FakeLoadingTask {
 /** The worker's port: it only fails when the test says so. */
 class FakeWorkerPort extends EventTarget {
   static created: FakeWorkerPort[] = [];
+  terminated = false;
   constructor(readonly url: string) {
     super();
     FakeWorkerPort.created.push(this);
+  }
+  terminate(): void {
+    this.terminated = true;
   }
 }
 
@@ -43,6 +57,9 @@ vi.mock('pdfjs-dist', () => ({
 }));
 
 const { openPdfDocument, warmUpPdfEngine } = await import('./pdfDocumentService');
+const { RenderingCancelledException } = (await import('pdfjs-dist')) as unknown as {
+  RenderingCancelledException: new (message: string) => Error;
+};
 
 function respondWith(respond: () => Response | Error) {
   const fetchMock = vi.fn((_url: string, init?: RequestInit) => {
@@ -100,6 +117,9 @@ describe('openPdfDocument', () => {
       disableRange: true,
       disableStream: true,
       disableAutoFetch: true,
+      // A picture a phone could not show is left out; larger ones shrink to a page canvas.
+      maxImageSize: 16_777_216,
+      canvasMaxAreaInBytes: 20_971_520,
       worker: { name: 'shared worker' },
     });
     await document.destroy();
@@ -239,5 +259,151 @@ describe('openPdfDocument', () => {
     discarded.abort();
     await expect(opening).rejects.toMatchObject({ name: 'AbortError' });
     expect(task.destroy).toHaveBeenCalled();
+  });
+});
+
+describe('one document does not stall the others', () => {
+  /** A page whose drawings end when the test says so; cancelling one ends it as pdf.js does. */
+  function fakePage() {
+    const drawings: { resolve: () => void; cancel: () => void }[] = [];
+    return {
+      drawings,
+      getViewport: ({ scale }: { scale: number }) => ({ width: 100 * scale, height: 200 * scale }),
+      cleanup: vi.fn(),
+      render: vi.fn(() => {
+        let resolve: () => void = () => undefined;
+        let reject: (error: Error) => void = () => undefined;
+        const promise = new Promise<void>((onResolve, onReject) => {
+          resolve = onResolve;
+          reject = onReject;
+        });
+        const cancel = vi.fn(() => reject(new RenderingCancelledException('cancelled')));
+        drawings.push({ resolve, cancel });
+        return { promise, cancel };
+      }),
+    };
+  }
+
+  /** Opens a document of `pages` pages; `answers` says whether the worker answers questions. */
+  async function opened(source: string, { answers = true } = {}) {
+    const page = fakePage();
+    const count = pdfJs.tasks.length;
+    const opening = openPdfDocument(source);
+    const task = await handedToPdfJs(count + 1);
+    const labels = vi.fn(() => (answers ? Promise.resolve(null) : new Promise(() => undefined)));
+    task.resolve({ numPages: 3, getPage: () => Promise.resolve(page), getPageLabels: labels });
+    const document = await opening;
+    return { document, task, page, labels };
+  }
+
+  const lastPort = () => FakeWorkerPort.created.at(-1)!;
+  const workerOf = (call: number) =>
+    (pdfJs.getDocument.mock.calls[call]![0] as { worker: unknown }).worker;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    respondWith(pdfBytes);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test.each([
+    { name: 'stops it in time: the worker stays', stuck: false },
+    { name: 'cannot stop it: the worker is ended, and the next open has a new one', stuck: true },
+  ])('an open past its budget fails; pdf.js $name', async ({ stuck }) => {
+    const opening = openPdfDocument('assets/endless.pdf');
+    const task = await handedToPdfJs(pdfJs.tasks.length + 1);
+    task.stuck = stuck;
+    const port = lastPort();
+    const failure = expect(opening).rejects.toMatchObject({ name: 'OpenOverrunError' });
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(task.destroyed).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    await failure;
+    expect(task.destroyed).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(port.terminated).toBe(stuck);
+
+    const calls = pdfJs.getDocument.mock.calls.length;
+    const next = openPdfDocument('assets/2.pdf');
+    (await handedToPdfJs(pdfJs.tasks.length + 1)).resolve({ numPages: 5 });
+    await expect(next).resolves.toMatchObject({ pageCount: 5 });
+    expect(workerOf(calls) === workerOf(calls - 1)).toBe(!stuck);
+  });
+
+  test('a reader gone while pdf.js is stuck in its open ends the worker; documents on it are lost', async () => {
+    const kept = await opened('assets/2.pdf');
+    const port = lastPort();
+    const discarded = new AbortController();
+    const opening = openPdfDocument('assets/endless.pdf', { signal: discarded.signal });
+    const stuck = await handedToPdfJs(pdfJs.tasks.length + 1);
+    stuck.stuck = true;
+    discarded.abort();
+    await expect(opening).rejects.toMatchObject({ name: 'AbortError' });
+    expect(port.terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(port.terminated).toBe(true);
+    expect(kept.document.lost?.aborted).toBe(true);
+    // What the lost document was drawing ends as cancelled: its reader will draw it anew.
+    const page = await kept.document.getPage(1);
+    const drawing = page.render(window.document.createElement('canvas'), 1);
+    await expect(drawing.promise).resolves.toBe('cancelled');
+  });
+
+  test('an open running on a worker ended for another document fails as such', async () => {
+    const stalling = await opened('assets/endless.pdf');
+    stalling.task.stuck = true;
+    const waiting = openPdfDocument('assets/2.pdf');
+    await handedToPdfJs(pdfJs.tasks.length + 1);
+    const failure = expect(waiting).rejects.toMatchObject({ name: 'WorkerReplacedError' });
+    void stalling.document.destroy();
+    await vi.advanceTimersByTimeAsync(2_000);
+    await failure;
+  });
+
+  test.each([
+    { name: 'confirms', stuck: false },
+    { name: 'never confirms', stuck: true },
+  ])('releasing a document that pdf.js $name ends the worker only then', async ({ stuck }) => {
+    const { document, task } = await opened('assets/10.pdf');
+    task.stuck = stuck;
+    const port = lastPort();
+    const released = document.destroy();
+    await vi.advanceTimersByTimeAsync(2_000);
+    await released;
+    expect(port.terminated).toBe(stuck);
+    expect(document.lost?.aborted).toBe(stuck);
+  });
+
+  test.each([
+    { name: 'answers afterwards: the worker stays', answers: true },
+    { name: 'stays silent: the worker is ended', answers: false },
+  ])('a drawing past its budget fails and is stopped; a worker that $name', async ({ answers }) => {
+    const { document, page: proxy, labels } = await opened('assets/endless.pdf', { answers });
+    const port = lastPort();
+    const page = await document.getPage(1);
+    const drawing = page.render(window.document.createElement('canvas'), 2);
+    const failure = expect(drawing.promise).rejects.toMatchObject({ name: 'DrawOverrunError' });
+    await vi.advanceTimersByTimeAsync(7_900);
+    expect(proxy.drawings[0]!.cancel).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    await failure;
+    expect(proxy.drawings[0]!.cancel).toHaveBeenCalled();
+    expect(labels).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(port.terminated).toBe(!answers);
+  });
+
+  test('a drawing within its budget is not stopped', async () => {
+    const { document, page: proxy } = await opened('assets/10.pdf');
+    const page = await document.getPage(1);
+    const drawing = page.render(window.document.createElement('canvas'), 2);
+    await vi.advanceTimersByTimeAsync(7_000);
+    proxy.drawings[0]!.resolve();
+    await expect(drawing.promise).resolves.toBe('rendered');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(proxy.drawings[0]!.cancel).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { FakeDocument } from '../testing/fakeDocument';
 import type { DocumentLoader } from './loadDocument';
 import { useDocument, type DocumentState } from './useDocument';
 
 const service = vi.hoisted(() => ({ openPdfDocument: vi.fn() }));
 vi.mock('./pdfDocumentService', () => service);
-
-class FakeDocument {
-  destroyed = 0;
-  constructor(readonly id: number) {}
-  destroy(): Promise<void> {
-    this.destroyed += 1;
-    return Promise.resolve();
-  }
-}
 
 interface OpenCall {
   source: string;
@@ -55,16 +47,16 @@ describe('useDocument', () => {
     const service = fakeService();
     const seen: DocumentState<FakeDocument>[] = [];
     renderHook(() => {
-      const state = useDocument(service.open('assets/10.pdf'));
+      const { state } = useDocument(service.open('assets/10.pdf'));
       seen.push(state);
       return state;
     });
-    expect(seen[0]).toEqual({ isLoading: true, document: null });
+    expect(seen[0]).toEqual({ isLoading: true, document: null, failed: false });
     expect(service.calls.map((call) => call.source)).toEqual(['assets/10.pdf']);
-    const document = new FakeDocument(1);
+    const document = new FakeDocument(18);
     service.calls[0]!.resolve(document);
     await settle();
-    expect(seen.at(-1)).toEqual({ isLoading: false, document });
+    expect(seen.at(-1)).toEqual({ isLoading: false, document, failed: false });
     for (const state of seen) expect(state.isLoading || state.document !== null).toBe(true);
   });
 
@@ -80,7 +72,7 @@ describe('useDocument', () => {
     const document = new FakeDocument(2);
     live[0]!.resolve(document);
     await settle();
-    expect(result.current.document).toBe(document);
+    expect(result.current.state.document).toBe(document);
     expect(document.destroyed).toBe(0);
     unmount();
     await settle();
@@ -91,7 +83,7 @@ describe('useDocument', () => {
     const service = fakeService();
     const renders: DocumentState<FakeDocument>[] = [];
     const { unmount } = renderHook(() => {
-      const state = useDocument(service.open('assets/35.pdf'));
+      const { state } = useDocument(service.open('assets/35.pdf'));
       renders.push(state);
       return state;
     });
@@ -112,11 +104,33 @@ describe('useDocument', () => {
     rerender();
     rerender();
     expect(service.calls).toHaveLength(1);
-    expect(result.current.document).toBe(document);
+    expect(result.current.state.document).toBe(document);
     expect(document.destroyed).toBe(0);
     unmount();
     await settle();
     expect(document.destroyed).toBe(1);
+  });
+
+  test('a covered reader lets its document go; shown again, it opens it anew', async () => {
+    const service = fakeService();
+    const { result, rerender } = renderHook(
+      ({ active }) => useDocument(service.open('assets/10.pdf'), { active }),
+      { initialProps: { active: true } },
+    );
+    const first = new FakeDocument(18);
+    service.calls[0]!.resolve(first);
+    await settle();
+    rerender({ active: false });
+    await settle();
+    expect(first.destroyed).toBe(1);
+    expect(result.current.state).toEqual({ isLoading: true, document: null, failed: false });
+    expect(service.calls).toHaveLength(1);
+    rerender({ active: true });
+    expect(service.calls).toHaveLength(2);
+    const second = new FakeDocument(18);
+    service.calls[1]!.resolve(second);
+    await settle();
+    expect(result.current.state).toEqual({ isLoading: false, document: second, failed: false });
   });
 
   test('an asset path opens through the shared service, and discarding cancels that open', () => {

@@ -1,17 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { PdfDocument } from '../types';
-import { loadDocument, type DocumentLoader, type ReleasableDocument } from './loadDocument';
+import type { DocumentLoader, ReleasableDocument } from './loadDocument';
 import { openPdfDocument } from './pdfDocumentService';
+import { ReaderDocument, type DocumentState } from './readerDocument';
 
-/**
- * The state of a reader of a document. The loading flag is cleared only together with the
- * document being set, so no build ever sees a reader that is done loading with no document.
- */
-export type DocumentState<D> =
-  | { readonly isLoading: true; readonly document: null }
-  | { readonly isLoading: false; readonly document: D };
+export type { DocumentState } from './readerDocument';
 
-const OPENING = { isLoading: true, document: null } as const;
+export interface DocumentReader<D> {
+  readonly state: DocumentState<D>;
+  /** Opens the document anew after a failed open; does nothing otherwise. */
+  readonly retry: () => void;
+}
+
+export interface DocumentOptions {
+  /** False while the reader is covered: it then holds no document. */
+  readonly active?: boolean;
+}
 
 function loaderOf<D extends ReleasableDocument>(
   source: string | DocumentLoader<D>,
@@ -22,39 +26,33 @@ function loaderOf<D extends ReleasableDocument>(
 
 /**
  * Starts opening a document when the reader is set up, without waiting for it, and holds it
- * for the reader's life. Discarding the reader cancels a running open and destroys an opened
+ * while the reader is shown; a covered reader lets it go and opens it again when it is shown.
+ * A failed open is said to be so and can be tried again; it also goes to the browser's report
+ * of unhandled rejections. Discarding the reader cancels a running open and destroys an opened
  * document; a discarded reader's state is never updated. The source is the asset path of a
  * document delivered with the app, opened by the shared document service, or a loader of its
  * own, which must keep its identity across renders.
  */
-export function useDocument(source: string): DocumentState<PdfDocument>;
+export function useDocument(source: string, options?: DocumentOptions): DocumentReader<PdfDocument>;
 export function useDocument<D extends ReleasableDocument>(
   source: DocumentLoader<D>,
-): DocumentState<D>;
+  options?: DocumentOptions,
+): DocumentReader<D>;
 export function useDocument<D extends ReleasableDocument>(
   source: string | DocumentLoader<D>,
-): DocumentState<D | PdfDocument> {
-  const [state, setState] = useState<DocumentState<D | PdfDocument>>(OPENING);
+  { active = true }: DocumentOptions = {},
+): DocumentReader<D | PdfDocument> {
+  const reader = useMemo(() => new ReaderDocument(loaderOf(source)), [source]);
+  const state = useSyncExternalStore(reader.subscribe, reader.getState);
 
   useEffect(() => {
-    const discarded = new AbortController();
-    let opened: D | PdfDocument | null = null;
-    // Not awaited and not caught: a failed open is left to the browser's unhandled-rejection
-    // report, and the reader keeps its loading indicator.
-    void loadDocument(loaderOf(source), {
-      discarded: discarded.signal,
-      onOpened: (document) => {
-        opened = document;
-        setState({ isLoading: false, document });
-      },
-    });
-    return () => {
-      discarded.abort();
-      const document = opened;
-      // Released after the viewer under the reader has let go of it in the same commit.
-      if (document) queueMicrotask(() => void document.destroy());
-    };
-  }, [source]);
+    reader.setActive(active);
+  }, [reader, active]);
 
-  return state;
+  useEffect(() => {
+    reader.connect();
+    return () => reader.disconnect();
+  }, [reader]);
+
+  return { state, retry: reader.retry };
 }

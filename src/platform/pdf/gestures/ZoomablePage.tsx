@@ -10,6 +10,8 @@ import { PageGestures, type ZoomEngine, type ZoomOwner } from './pageGestures';
 
 /** A double tap's zoom, and the settling of a page let go outside its limits, take 250 ms. */
 const ZOOM_ANIMATION_MS = 250;
+/** A key's step over a zoomed page glides, short enough for a held key's repeats. */
+const KEY_PAN_ANIMATION_MS = 120;
 
 /** What the viewer tells the page; the zoom engine's frames never go through React. */
 export interface ZoomablePageHandle {
@@ -19,19 +21,25 @@ export interface ZoomablePageHandle {
   show(): void;
   /** The page being drawn: in place but out of sight. */
   hide(): void;
+  /** Puts the page at `zoom` at once, centred: where an earlier viewer left it. */
+  restoreZoom(zoom: number): void;
+  /** Zooms, animated and centred, to `next` of the zoom the page is at or on its way to. */
+  stepZoom(next: (from: number) => number): void;
+  /** Moves a zoomed page by `dx`, `dy` CSS pixels, within its pan limits. */
+  panBy(dx: number, dy: number): void;
 }
 
 interface ZoomablePageProps {
   ref?: Ref<ZoomablePageHandle>;
-  /** The element that holds the page's canvas. */
-  canvasHost: HTMLElement;
+  /** The element that holds the page's layers: its canvas and its text. */
+  pageHost: HTMLElement;
   pageBox: PageBox | null;
   /** Owns the zoom: hears each zoom a double tap asks for and each zoom the page settles at. */
   zoomOwner: ZoomOwner;
 }
 
 /** The page, with pinch zoom, panning within its limits, and the double-tap zoom steps. */
-export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePageProps) {
+export function ZoomablePage({ ref, pageHost, pageBox, zoomOwner }: ZoomablePageProps) {
   const controls = useRef<ReactZoomPanPinchContentRef>(null);
   const gestures = useRef<PageGestures | null>(null);
   const pageElement = useRef<HTMLDivElement | null>(null);
@@ -51,6 +59,9 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
       reset: () => gestures.current?.reset(),
       show: () => show(true),
       hide: () => show(false),
+      restoreZoom: (zoom) => void controls.current?.centerView(zoom, 0),
+      stepZoom: (next) => gestures.current?.stepZoom(next),
+      panBy: (dx, dy) => void controls.current?.panBy(dx, dy, KEY_PAN_ANIMATION_MS, 'easeOut'),
     };
   }, []);
 
@@ -74,18 +85,18 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
 
   const transformed = useCallback(() => gestures.current?.transformed(), []);
 
-  const mountCanvasHost = useCallback(
+  const mountPageHost = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return undefined;
       pageElement.current = element;
       element.style.visibility = visibility.current;
-      element.appendChild(canvasHost);
+      element.appendChild(pageHost);
       return () => {
         pageElement.current = null;
-        canvasHost.remove();
+        pageHost.remove();
       };
     },
-    [canvasHost],
+    [pageHost],
   );
 
   // A page turn changes only what is visible: the zoom engine is not rendered again for it.
@@ -111,11 +122,11 @@ export function ZoomablePage({ ref, canvasHost, pageBox, zoomOwner }: ZoomablePa
             wrapperStyle={{ width: '100%', height: '100%', touchAction: 'none' }}
             contentStyle={{ width: pageBox?.width ?? 0, height: pageBox?.height ?? 0 }}
           >
-            <div ref={mountCanvasHost} style={{ width: '100%', height: '100%' }} />
+            <div ref={mountPageHost} style={{ width: '100%', height: '100%' }} />
           </TransformComponent>
         </TransformWrapper>
       </div>
     ),
-    [pageBox, mountSurface, mountCanvasHost, transformed],
+    [pageBox, mountSurface, mountPageHost, transformed],
   );
 }

@@ -16,3 +16,15 @@ export function nextDoubleTapZoom(current: number): number {
   if (next > MAX_ZOOM - ZOOM_TOLERANCE) return MAX_ZOOM;
   return Math.max(next, MIN_ZOOM);
 }
+
+/** The zoom the zoom-in key goes to from `current`: one double tap's step, stopping at 3x. */
+export function zoomInStep(current: number): number {
+  const next = current + DOUBLE_TAP_ZOOM_STEP;
+  return next > MAX_ZOOM - ZOOM_TOLERANCE ? MAX_ZOOM : Math.max(next, MIN_ZOOM);
+}
+
+/** The zoom the zoom-out key goes to from `current`: one step back, stopping at 1x. */
+export function zoomOutStep(current: number): number {
+  const next = current - DOUBLE_TAP_ZOOM_STEP;
+  return next < MIN_ZOOM + ZOOM_TOLERANCE ? MIN_ZOOM : Math.min(next, MAX_ZOOM);
+}

@@ -106,6 +106,19 @@ describe('PageGestures', () => {
     expect(owner.target).toBe(1);
   });
 
+  test('a zoom key steps like a double tap: from the zoom the last step asked for, or after a pinch from the page as it is', () => {
+    const { engine, owner, gestures, doubleTap, pinch } = setUp();
+    doubleTap();
+    gestures.stepZoom((from) => from + 1);
+    expect(engine.asked).toEqual([1.667, 2.667]);
+    expect(owner.target).toBe(2.667);
+    pinch();
+    engine.current = 1.5;
+    gestures.stepZoom((from) => from + 1);
+    expect(engine.asked.at(-1)).toBe(2.5);
+    expect(owner.target).toBe(2.5);
+  });
+
   test('the zoom settles once no finger is down and the engine has been still a moment', () => {
     const { engine, owner, gestures } = setUp();
     engine.current = 2.0004;

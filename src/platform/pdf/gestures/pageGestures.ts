@@ -123,14 +123,22 @@ export class PageGestures {
     this.engine.reset();
   }
 
-  private doubleTap(): void {
+  /**
+   * Zooms, animated and centred, to `next` of the zoom the page is at or on its way to: a
+   * double tap's step, or a zoom key's.
+   */
+  stepZoom(next: (from: number) => number): void {
     const owner = this.owner();
-    // Halfway through the last double tap's animation, the engine's scale is on its way: the
-    // step goes on from where that tap aimed.
+    // Halfway through the last step's animation, the engine's scale is on its way: the step goes
+    // on from where the last one aimed.
     const from = this.zoomedFreely ? this.engine.scale() : owner.targetZoom();
     this.zoomedFreely = false;
-    const target = roundZoom(nextDoubleTapZoom(from));
+    const target = roundZoom(next(from));
     this.engine.zoomCentred(target);
     owner.zoomTo(target);
+  }
+
+  private doubleTap(): void {
+    this.stepZoom(nextDoubleTapZoom);
   }
 }

@@ -4,6 +4,7 @@ import { PageCanvas } from './pageCanvas';
 import { PageViewController } from './pageViewController';
 import type { PixelRatio } from './pixelRatio';
 import { FakeDocument, settle } from '../testing/fakeDocument';
+import type { PdfViewerPlace } from '../types';
 
 const area = { width: 300, height: 600 };
 
@@ -26,7 +27,10 @@ class FakePixelRatio implements PixelRatio {
   }
 }
 
-function setUp(pageCount = 12, options: { dpr?: number; maxCanvasPixels?: number } = {}) {
+function setUp(
+  pageCount = 12,
+  options: { dpr?: number; maxCanvasPixels?: number; start?: PdfViewerPlace } = {},
+) {
   const document = new FakeDocument(pageCount);
   const host = window.document.createElement('div');
   const canvas = new PageCanvas(host, new CanvasPool());
@@ -35,6 +39,7 @@ function setUp(pageCount = 12, options: { dpr?: number; maxCanvasPixels?: number
     canvas,
     pixelRatio,
     ...(options.maxCanvasPixels ? { maxCanvasPixels: options.maxCanvasPixels } : {}),
+    ...(options.start ? { start: options.start } : {}),
   });
   controller.setArea(area);
   controller.connect();
@@ -72,6 +77,29 @@ describe('PageViewController', () => {
     expect(canvas).toBe(document.lastRender.canvas);
     expect(canvas.getAttribute('dir')).toBe('ltr');
     expect([canvas.width, canvas.height]).toEqual([600, 1000]);
+  });
+
+  test.each([
+    {
+      place: { pageNumber: 7, zoom: 2.333, failed: false },
+      drawn: { pageNumber: 7, scale: 2 * 2.333 },
+    },
+    { place: { pageNumber: 4, zoom: 1, failed: true }, drawn: null },
+  ])('starts where an earlier viewer stood: $place', async ({ place, drawn }) => {
+    const { document, controller } = setUp(12, { start: place });
+    expect(controller.getState()).toMatchObject({
+      pageNumber: place.pageNumber,
+      zoom: place.zoom,
+      targetZoom: place.zoom,
+      status: place.failed ? 'failed' : 'rendering',
+    });
+    await settle();
+    // A page that could not be drawn waits for a move; any other is drawn at its zoom.
+    if (drawn) expect(document.lastRender).toMatchObject(drawn);
+    else expect(document.renders).toHaveLength(0);
+    controller.goTo(place.pageNumber);
+    await settle();
+    expect(document.lastRender).toMatchObject({ pageNumber: place.pageNumber, scale: 2 });
   });
 
   test('going to the page already shown draws it anew, off screen until done', async () => {

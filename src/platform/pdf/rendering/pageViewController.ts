@@ -1,7 +1,8 @@
 import { canvasSizeFor, fitPageToArea, MAX_CANVAS_PIXELS, type PageBox } from './canvasSize';
 import type { PageCanvas } from './pageCanvas';
+import type { PageTextLayer } from './pageTextLayer';
 import type { PixelRatio } from './pixelRatio';
-import type { PdfDocument, PdfPage } from '../types';
+import type { PdfDocument, PdfPage, PdfViewerPlace } from '../types';
 
 type PageStatus = 'rendering' | 'rendered' | 'failed';
 
@@ -36,8 +37,12 @@ interface Area {
 
 interface PageViewOptions {
   readonly canvas: Pick<PageCanvas, 'draw' | 'cancel' | 'clear'>;
+  /** Holds the text of the page drawn, for assistive technology. */
+  readonly text?: Pick<PageTextLayer, 'show' | 'clear'>;
   readonly pixelRatio: PixelRatio;
   readonly maxCanvasPixels?: number;
+  /** Where an earlier viewer of the document stood; page 1 at 1x when there was none. */
+  readonly start?: PdfViewerPlace;
 }
 
 /** Everything a drawing of the page depends on: a render answers one of these. */
@@ -100,6 +105,12 @@ export class PageViewController {
   constructor(document: PdfDocument, options: PageViewOptions) {
     this.document = document;
     this.options = options;
+    const { start } = options;
+    if (start) {
+      const { pageNumber, zoom, failed } = start;
+      const status = failed ? 'failed' : 'rendering';
+      this.state = { ...this.state, pageNumber, zoom, targetZoom: zoom, status };
+    }
   }
 
   readonly getState = (): PageViewState => this.state;
@@ -135,8 +146,11 @@ export class PageViewController {
     this.job = null;
     this.drawnRequest = null;
     this.options.canvas.cancel();
-    // Drawing the same page again reuses what pdf.js has kept of it.
-    if (pageNumber !== this.state.pageNumber) this.releasePage();
+    // Drawing the same page again reuses what pdf.js has kept of it, and its text.
+    if (pageNumber !== this.state.pageNumber) {
+      this.releasePage();
+      this.options.text?.clear();
+    }
     this.update({
       pageNumber,
       navigation: this.state.navigation + 1,
@@ -188,6 +202,7 @@ export class PageViewController {
     this.job = null;
     this.drawnRequest = null;
     this.options.canvas.clear();
+    this.options.text?.clear();
   }
 
   /** The canvas is gone: the page counts as being rendered until it is drawn again. */
@@ -254,6 +269,10 @@ export class PageViewController {
     this.job = null;
     this.drawnRequest = job.request;
     this.update({ status: 'rendered', drawn });
+    // The text follows the drawing, so it never holds up the page's first paint.
+    const { page } = this;
+    const { pageBox } = this.state;
+    if (page && pageBox) this.options.text?.show(page, drawn.pageNumber, pageBox.scale);
     this.prepareNextPages(drawn.pageNumber);
   }
 

@@ -10,17 +10,33 @@ export interface FakeRender {
   fail(error?: Error): void;
 }
 
+/** One call of `renderText` on a fake page, settled by the test. */
+export interface FakeTextRender {
+  readonly pageNumber: number;
+  readonly container: HTMLElement;
+  readonly scale: number;
+  cancelled: boolean;
+  /** Lays out the page's one run, "text of page N", and ends. */
+  finish(): void;
+  fail(error?: Error): void;
+}
+
+/** What a fake page's text layer holds. */
+export const fakePageText = (pageNumber: number) => `text of page ${pageNumber}`;
+
 /**
  * A document whose pages draw nothing and finish only when the test says so, as pdf.js does:
  * a cancelled render ends 'cancelled' a moment later, never drawn.
  */
 export class FakeDocument implements PdfDocument {
   readonly renders: FakeRender[] = [];
+  readonly textRenders: FakeTextRender[] = [];
   readonly pageRequests: number[] = [];
   /** The pages the viewer said it may ask for soon. */
   readonly prepared: number[] = [];
   released = 0;
-  destroyed = false;
+  /** How often `destroy` was called. */
+  destroyed = 0;
   readonly pageCount: number;
   private readonly size: PdfPageSize;
 
@@ -35,6 +51,12 @@ export class FakeDocument implements PdfDocument {
     return render;
   }
 
+  get lastTextRender(): FakeTextRender {
+    const render = this.textRenders.at(-1);
+    if (!render) throw new Error('No text was laid out');
+    return render;
+  }
+
   getPage(pageNumber: number): Promise<PdfPage> {
     this.pageRequests.push(pageNumber);
     if (pageNumber < 1 || pageNumber > this.pageCount) {
@@ -43,6 +65,7 @@ export class FakeDocument implements PdfDocument {
     const page: PdfPage = {
       size: this.size,
       render: (canvas, scale) => this.render(pageNumber, canvas, scale),
+      renderText: (container, scale) => this.renderText(pageNumber, container, scale),
       release: () => {
         this.released += 1;
       },
@@ -55,7 +78,7 @@ export class FakeDocument implements PdfDocument {
   }
 
   destroy(): Promise<void> {
-    this.destroyed = true;
+    this.destroyed += 1;
     return Promise.resolve();
   }
 
@@ -75,6 +98,37 @@ export class FakeDocument implements PdfDocument {
       fail: (error = new Error('Broken page')) => reject(error),
     };
     this.renders.push(render);
+    return {
+      promise,
+      cancel: () => {
+        render.cancelled = true;
+        queueMicrotask(() => resolve('cancelled'));
+      },
+    };
+  }
+
+  private renderText(pageNumber: number, container: HTMLElement, scale: number): PdfRenderTask {
+    let resolve: (outcome: PdfRenderOutcome) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const promise = new Promise<PdfRenderOutcome>((onResolve, onReject) => {
+      resolve = onResolve;
+      reject = onReject;
+    });
+    const render: FakeTextRender = {
+      pageNumber,
+      container,
+      scale,
+      cancelled: false,
+      finish: () => {
+        if (render.cancelled) return;
+        const run = container.ownerDocument.createElement('span');
+        run.textContent = fakePageText(pageNumber);
+        container.append(run);
+        resolve('rendered');
+      },
+      fail: (error = new Error('No text content')) => reject(error),
+    };
+    this.textRenders.push(render);
     return {
       promise,
       cancel: () => {
