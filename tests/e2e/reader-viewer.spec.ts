@@ -5,6 +5,7 @@ import { paintedShare } from './support/pixels';
 import {
   deliveredPageCount,
   doubleTap,
+  doubleTapAt,
   expectPageShown,
   openReader,
   pageCentre,
@@ -388,8 +389,7 @@ test.describe('zoom', () => {
     const start = Date.now();
     for (let index = 0; index < 9; index += 1) {
       await page.waitForTimeout(Math.max(0, start + index * spacingMs - Date.now()));
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
+      await doubleTapAt(page, x, y);
     }
     // 1 → 1.67 → 2.33 → 3 → 1 → 1.67 → 2.33 → 3 → 1 → 1.67.
     await expect(viewer(page)).toHaveAttribute('data-zoom', '1.67');
