@@ -41,10 +41,16 @@ const layerZones = [
   ),
 ];
 
+/**
+ * Public faces of a platform folder besides its index. The PDF engine's warm-up is one of its
+ * own: screens that only warm the engine up import it without the index and all it brings.
+ */
+const platformFaces = { pdf: ['./warmUp.ts'] };
+
 const platformFolderZones = platformFolders.map((folder) => ({
   target: `./src/!(platform)/**/*`,
   from: `./src/platform/${folder}`,
-  except: ['./index.ts'],
+  except: ['./index.ts', ...(platformFaces[folder] ?? [])],
   message: `Import the ${folder} part of the platform through its index.`,
 }));
 

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../platform/assets';
+import { usePdfWarmUp } from '../platform/pdf/warmUp';
 import { ownSize } from '../platform/pictureSources';
 import { arabicFont, colors } from '../platform/theme';
 import { AppBarTitle } from '../components/AppBarTitle';
@@ -11,10 +12,12 @@ import { RatingStar } from '../components/RatingStar';
 import type { ScreenStateProps } from '../shared/namedScreen';
 import { novelEntry } from './NovelCatalog';
 import { novelLook } from './novelLook';
+import { novelsReadOffline } from './novelsReadOffline';
 
 /** The page of one novel: its title, cover, rating, author, summary and the open button. */
 export function HomeKelva({ number, navigator }: ScreenStateProps & { number: number }) {
   const entry = novelEntry(number);
+  usePdfWarmUp(novelsReadOffline.has(number));
   return (
     <BackToHomeFrame
       navigator={navigator}

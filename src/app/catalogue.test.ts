@@ -11,7 +11,9 @@ import { HomeCarousel, type CarouselCard } from '../ListView/carouselCardType';
 import { CategoryCards, categoryList } from '../Pages/categoryCardTable';
 import { NovelCategory } from '../shared/novelCategory';
 import { type CategoryCard } from '../Pages/categoryCardType';
+import { novelsReadOffline } from '../KelvatPages/novelsReadOffline';
 import { readerTitles } from '../PDF/readerTitles';
+import { deliveredNovels } from '../PDF/readerEntryTable';
 
 const NUMBERS = Array.from({ length: 42 }, (_, i) => i + 1);
 const JPG_COVERS = new Set([1, 14, 23, 27, 39, 40]);
@@ -135,6 +137,12 @@ describe('novel numbers', () => {
         .map(Number)
         .sort((a, b) => a - b),
     ).toEqual(NUMBERS);
+  });
+
+  test("the novel screens warm the PDF engine up for exactly the readers' delivered documents", () => {
+    expect([...novelsReadOffline].sort((a, b) => a - b)).toEqual(
+      [...deliveredNovels].sort((a, b) => a - b),
+    );
   });
 
   test('the carousel cards are twenty different novels', () => {

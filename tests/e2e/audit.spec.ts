@@ -152,6 +152,10 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
       await readerControl(page, 'Jump').tap();
       await expect(page.getByRole('dialog', { name: 'Pick a page' })).toBeVisible();
+      // The dialog fades in; its colours are judged once it is there in full.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => !(animation instanceof CSSTransition)),
+      );
     },
   },
   {

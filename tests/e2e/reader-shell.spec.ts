@@ -6,6 +6,7 @@ import { BACK_ARROW_NAME, backArrow, hostBack, openApp, openButton } from './sup
 import {
   deliveredPageCount,
   expectPageShown,
+  openNovelScreen,
   openReader,
   progress,
   readerAppBar,
@@ -155,21 +156,49 @@ test('the first frame of a delivered reader is the shell with a centred loading 
   expect(frames).toEqual([{ progress: true, viewer: false }]);
 });
 
-test('the home loads no pdf.js; the first delivered reader fetches it', async ({ page }) => {
+/** Resolves once the browser has been idle after everything the page had asked to run then. */
+async function browserIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
+}
+
+test("the home loads no pdf.js; a delivered novel's screen gets it ready, a remote one's does not", async ({
+  page,
+}) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const pdfJsFiles = () => requested.filter((path) => /pdf/.test(path));
   await openApp(page);
   await page.waitForLoadState('networkidle');
   const homeScripts = requested.filter((path) => /\.m?js$/.test(path));
-  expect(requested.filter((path) => /pdf/.test(path))).toEqual([]);
-  await openReader(page, 10);
+  expect(pdfJsFiles()).toEqual([]);
+
+  // Novel 1's reader shows a web page: its screen leaves pdf.js alone.
+  await openNovelScreen(page, 1);
+  await browserIdle(page);
+  await page.waitForLoadState('networkidle');
+  expect(pdfJsFiles()).toEqual([]);
+  // Back through its category to the home.
+  await hostBack(page);
+  await hostBack(page);
+
+  // Novel 10's reader shows a delivered document: its screen fetches pdf.js and its worker and
+  // the page viewer while it is read, before the open button is pressed.
+  await openNovelScreen(page, 10);
+  await expect.poll(pdfJsFiles).toContainEqual(expect.stringMatching(/pdf\.worker/));
+  await browserIdle(page);
+  await page.waitForLoadState('networkidle');
+  const warmedUp = requested.filter((path) => /\.m?js$/.test(path) && !homeScripts.includes(path));
+  expect(warmedUp.length).toBeGreaterThanOrEqual(3);
+  const beforeOpen = requested.length;
+
+  await openButton(page).tap();
   await expect(viewer(page)).toHaveAttribute('data-rendered-page', '1');
-  const readerScripts = requested.filter(
-    (path) => /\.m?js$/.test(path) && !homeScripts.includes(path),
-  );
-  expect(readerScripts.some((path) => /pdf\.worker/.test(path))).toBe(true);
-  expect(readerScripts.length).toBeGreaterThanOrEqual(2);
-  expect(requested).toContain('/assets/10.pdf');
+  // The reader then fetches its document and no more code.
+  const byReader = requested.slice(beforeOpen);
+  expect(byReader).toContain('/assets/10.pdf');
+  expect(byReader.filter((path) => /\.m?js$/.test(path))).toEqual([]);
 });
 
 test('back arrow and open button, in turn, add a new novel screen and a new reader each time', async ({

@@ -5,6 +5,7 @@ import { paintedShare } from './support/pixels';
 import {
   deliveredPageCount,
   doubleTap,
+  doubleTapAt,
   expectPageShown,
   openReader,
   pageCentre,
@@ -132,6 +133,56 @@ test('page 1 is drawn on a painted canvas and announced as 1/N in a black box at
   });
   const jump = (await control(page, 'Jump').boundingBox())!;
   expect(Math.abs(jump.x + jump.width / 2 - 206)).toBeLessThan(2);
+});
+
+test('a press on the bar tints the button and leaves the body alone; tooltips come on hover and keyboard focus', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openReader(page, 10);
+  const count = deliveredPageCount(10);
+  await expectPageShown(page, 1, count);
+  // Anything that touches the body's style restyles the whole document under the page.
+  await page.evaluate(() => {
+    const changes: string[] = [];
+    (window as unknown as { bodyStyleChanges: string[] }).bodyStyleChanges = changes;
+    new MutationObserver(() => changes.push(document.body.style.cssText)).observe(document.body, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  const bodyStyleChanges = () =>
+    page.evaluate(() => (window as unknown as { bodyStyleChanges: string[] }).bodyStyleChanges);
+
+  // Taps turn the page and touch nothing else.
+  const next = control(page, 'Next');
+  await next.tap();
+  await expectPageShown(page, 2, count);
+  await next.tap();
+  await expectPageShown(page, 3, count);
+  expect(await bodyStyleChanges()).toEqual([]);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+  // A button held down is tinted; on release the page turns.
+  const box = (await next.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const tint = () => next.evaluate((button) => getComputedStyle(button).backgroundColor);
+  const idle = await tint();
+  await page.mouse.down();
+  expect(await tint()).not.toBe(idle);
+  await page.mouse.up();
+  await expectPageShown(page, 4, count);
+
+  await control(page, 'Previous').hover();
+  await expect(page.getByRole('tooltip')).toHaveText('Previous');
+  await page.mouse.move(0, 0);
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+  await page.keyboard.press('Shift');
+  await control(page, 'Last').focus();
+  await expect(page.getByRole('tooltip')).toHaveText('Last');
+  await control(page, 'Jump').focus();
+  await expect(page.getByRole('tooltip', { name: 'Jump' })).toBeVisible();
 });
 
 test.describe('a long document', () => {
@@ -338,8 +389,7 @@ test.describe('zoom', () => {
     const start = Date.now();
     for (let index = 0; index < 9; index += 1) {
       await page.waitForTimeout(Math.max(0, start + index * spacingMs - Date.now()));
-      await page.touchscreen.tap(x, y);
-      await page.touchscreen.tap(x, y);
+      await doubleTapAt(page, x, y);
     }
     // 1 → 1.67 → 2.33 → 3 → 1 → 1.67 → 2.33 → 3 → 1 → 1.67.
     await expect(viewer(page)).toHaveAttribute('data-zoom', '1.67');

@@ -1,8 +1,42 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentProps, type ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { NavigationRoot, NavigationStore } from '../navigation';
+import type * as NavigationBarModule from './controls/NavigationBar';
+import type * as PagePickerModule from './controls/PagePicker';
+import type * as ZoomablePageModule from './gestures/ZoomablePage';
+
+/** How often the parts that a page turn must leave alone have rendered. */
+const renders = vi.hoisted(() => ({ bar: 0, page: 0, picker: 0 }));
+
+vi.mock('./controls/NavigationBar', async (importOriginal) => {
+  const { NavigationBar } = await importOriginal<typeof NavigationBarModule>();
+  return {
+    NavigationBar: memo(function CountedBar(props: ComponentProps<typeof NavigationBar>) {
+      renders.bar += 1;
+      return <NavigationBar {...props} />;
+    }),
+  };
+});
+vi.mock('./gestures/ZoomablePage', async (importOriginal) => {
+  const { ZoomablePage } = await importOriginal<typeof ZoomablePageModule>();
+  return {
+    ZoomablePage: function CountedPage(props: ComponentProps<typeof ZoomablePage>) {
+      renders.page += 1;
+      return <ZoomablePage {...props} />;
+    },
+  };
+});
+vi.mock('./controls/PagePicker', async (importOriginal) => {
+  const { PagePicker } = await importOriginal<typeof PagePickerModule>();
+  return {
+    PagePicker: function CountedPicker(props: ComponentProps<typeof PagePicker>) {
+      renders.picker += 1;
+      return <PagePicker {...props} />;
+    },
+  };
+});
 
 type Screen = ComponentType;
 const renderScreen = (Screen: Screen) => <Screen />;
@@ -150,6 +184,18 @@ describe('PdfViewer', () => {
       expect(screen.getByRole('button', { name: position(to, 12) })).toBeVisible();
     },
   );
+
+  test('page turns render again what shows the page, not the page, the bar or the picker', async () => {
+    const { document } = show();
+    await finishRender(document);
+    renders.bar = renders.page = renders.picker = 0;
+    for (const button of ['next', 'next', 'previous', 'last'] as const) {
+      await press(button);
+      await finishRender(document);
+    }
+    expect(screen.getByRole('button', { name: position(12, 12) })).toBeVisible();
+    expect(renders).toEqual({ bar: 0, page: 0, picker: 0 });
+  });
 
   test('the text of the page drawn lies over its canvas, in the page that hides while a page is drawn', async () => {
     const { document, viewer } = show();

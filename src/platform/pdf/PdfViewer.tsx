@@ -5,13 +5,11 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
 } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { grey } from '@mui/material/colors';
 import { NavigationBar } from './controls/NavigationBar';
-import { FailureNotice } from './FailureNotice';
-import { PageIndicator } from './controls/PageIndicator';
 import { PagePicker } from './controls/PagePicker';
 import { PageTurnAnnouncer } from './controls/PageTurnAnnouncer';
 import { targetPage, type PageMove } from './controls/pageNavigation';
@@ -20,10 +18,12 @@ import { useReaderKeys } from './controls/useReaderKeys';
 import { MIN_ZOOM, zoomInStep, zoomOutStep } from './gestures/doubleTapZoom';
 import type { ZoomOwner } from './gestures/pageGestures';
 import { ZoomablePage, type ZoomablePageHandle } from './gestures/ZoomablePage';
+import { PageStatus } from './PageStatus';
 import { PageCanvas } from './rendering/pageCanvas';
 import { PageTextLayer } from './rendering/pageTextLayer';
 import { PageViewController, type PageViewState } from './rendering/pageViewController';
 import { screenPixelRatio } from './rendering/pixelRatio';
+import { usePageView } from './rendering/usePageView';
 import type { PdfDocument, PdfViewerPlace, PdfViewerSettings } from './types';
 
 export interface PdfViewerProps {
@@ -81,12 +81,118 @@ function renderAttributes(state: PageViewState): Record<string, string | undefin
   };
 }
 
+const rootStyle = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+} as const;
+
+const areaStyle = {
+  position: 'relative',
+  flex: '1 1 auto',
+  minHeight: 0,
+  overflow: 'hidden',
+  backgroundColor: grey[300],
+} as const;
+
+const wholeState = (state: PageViewState) => state;
+const pageBoxOf = (state: PageViewState) => state.pageBox;
+const navigationOf = (state: PageViewState) => state.navigation;
+const pageNumberOf = (state: PageViewState) => state.pageNumber;
+const isRendered = (state: PageViewState) => state.status === 'rendered';
+
+/**
+ * The viewer's root: it carries the render attributes and puts the page in sight once it is
+ * drawn. It renders again with every change of the page's state; what it holds does not.
+ */
+function ViewerRoot({
+  controller,
+  page,
+  rootRef,
+  children,
+}: {
+  controller: PageViewController;
+  page: RefObject<ZoomablePageHandle | null>;
+  rootRef: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const state = usePageView(controller, wholeState);
+  const rendered = state.status === 'rendered';
+
+  // The page stays in place while it is drawn, out of sight, from the first frame on.
+  useLayoutEffect(() => {
+    if (rendered) page.current?.show();
+    else page.current?.hide();
+  }, [page, rendered]);
+
+  useEffect(() => {
+    page.current?.reset();
+  }, [page, state.navigation]);
+
+  return (
+    <div ref={rootRef} {...renderAttributes(state)} style={rootStyle}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The zoomable page, rendered again only when the page's box in the area changes. Back where
+ * an earlier viewer left off, the page is put at that zoom once it has its box, unless a
+ * navigation came first.
+ */
+function PageSurface({
+  controller,
+  page,
+  pageHost,
+  zoomOwner,
+  zoomToRestore,
+}: {
+  controller: PageViewController;
+  page: RefObject<ZoomablePageHandle | null>;
+  pageHost: HTMLElement;
+  zoomOwner: ZoomOwner;
+  zoomToRestore: number | null;
+}) {
+  const pageBox = usePageView(controller, pageBoxOf);
+  const zoomRestored = useRef(false);
+  useLayoutEffect(() => {
+    if (zoomToRestore === null || zoomRestored.current || !pageBox) return;
+    zoomRestored.current = true;
+    if (controller.getState().navigation === 0) page.current?.restoreZoom(zoomToRestore);
+  }, [controller, page, zoomToRestore, pageBox]);
+  return <ZoomablePage ref={page} pageHost={pageHost} pageBox={pageBox} zoomOwner={zoomOwner} />;
+}
+
+/** Where each turn landed, said to a person who listens. */
+function TurnAnnouncement({
+  controller,
+  describe,
+}: {
+  controller: PageViewController;
+  describe: (pageNumber: number) => string;
+}) {
+  return (
+    <PageTurnAnnouncer
+      navigation={usePageView(controller, navigationOf)}
+      pageNumber={usePageView(controller, pageNumberOf)}
+      rendered={usePageView(controller, isRendered)}
+      describe={describe}
+    />
+  );
+}
+
 /**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
  * navigation buttons and the jump button, and the page picker. The drawn page carries its text
  * for screen readers, each page turn is announced, and while `active` the reader's keys turn,
- * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page 1,
- * or at the place an earlier viewer left.
+ * zoom and move the page. Fills its parent (give the parent a definite size) and starts at page
+ * 1, or at the place an earlier viewer left. A page turn renders again the root, for its
+ * attributes, the page's status and the announcement; the page, the bar and the picker stay as
+ * they are.
  */
 export function PdfViewer({
   document,
@@ -110,11 +216,11 @@ export function PdfViewer({
       }),
     };
   }, [document, documentDirection, start]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker opens at the page shown as it is opened.
+  const [picker, setPicker] = useState({ open: false, page: 1 });
+  const root = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const page = useRef<ZoomablePageHandle>(null);
-  const rendered = state.status === 'rendered';
 
   // Layout effects, in this order: the area and the activity are known before the first
   // render starts, and it starts in the commit that shows the viewer, not a frame later.
@@ -140,31 +246,21 @@ export function PdfViewer({
     return () => controller.disconnect();
   }, [controller]);
 
-  // The page stays in place while it is drawn, out of sight, from the first frame on.
-  useLayoutEffect(() => {
-    if (rendered) page.current?.show();
-    else page.current?.hide();
-  }, [rendered]);
-
+  // Where the viewer stands, heard from the controller without rendering anything. The zoom a
+  // double tap is on its way to counts already: that is where the page will rest.
   useEffect(() => {
-    page.current?.reset();
-  }, [state.navigation]);
-
-  // Back where an earlier viewer left off: its zoom is put back once the page has its size,
-  // unless a navigation came first.
-  const zoomToRestore = start && !start.failed && start.zoom !== 1 ? start.zoom : null;
-  const zoomRestored = useRef(false);
-  useLayoutEffect(() => {
-    if (zoomToRestore === null || zoomRestored.current || !state.pageBox) return;
-    zoomRestored.current = true;
-    if (state.navigation === 0) page.current?.restoreZoom(zoomToRestore);
-  }, [zoomToRestore, state.pageBox, state.navigation]);
-
-  // The zoom a double tap is on its way to counts already: that is where the page will rest.
-  const failed = state.status === 'failed';
-  useEffect(() => {
-    onPlaceChange?.({ pageNumber: state.pageNumber, zoom: state.targetZoom, failed });
-  }, [onPlaceChange, state.pageNumber, state.targetZoom, failed]);
+    if (!onPlaceChange) return undefined;
+    let told: PdfViewerPlace | null = null;
+    const tell = () => {
+      const { pageNumber, targetZoom: zoom, status } = controller.getState();
+      const failed = status === 'failed';
+      if (told?.pageNumber === pageNumber && told.zoom === zoom && told.failed === failed) return;
+      told = { pageNumber, zoom, failed };
+      onPlaceChange(told);
+    };
+    tell();
+    return controller.subscribe(tell);
+  }, [controller, onPlaceChange]);
 
   const move = useCallback(
     (pageMove: PageMove) => {
@@ -190,9 +286,8 @@ export function PdfViewer({
     [controller],
   );
 
-  const root = useRef<HTMLDivElement>(null);
   // Not while the picker is open, and never while another page covers the reader.
-  useReaderKeys(root, active && !pickerOpen, documentDirection, (command: ReaderCommand) => {
+  useReaderKeys(root, active && !picker.open, documentDirection, (command: ReaderCommand) => {
     switch (command.kind) {
       case 'move':
         move(command.move);
@@ -212,14 +307,17 @@ export function PdfViewer({
 
   const jumpButton = useRef<HTMLButtonElement>(null);
   const focusJumpButton = useCallback(() => jumpButton.current?.focus(), []);
-  const openPicker = useCallback(() => setPickerOpen(true), []);
-  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const openPicker = useCallback(
+    () => setPicker({ open: true, page: controller.getState().pageNumber }),
+    [controller],
+  );
+  const closePicker = useCallback(() => setPicker((shown) => ({ ...shown, open: false })), []);
   const pick = useCallback(
-    (page: number) => {
-      setPickerOpen(false);
-      move({ kind: 'pick', page });
+    (pageNumber: number) => {
+      closePicker();
+      move({ kind: 'pick', page: pageNumber });
     },
-    [move],
+    [closePicker, move],
   );
 
   const tooltips = useMemo(
@@ -262,74 +360,43 @@ export function PdfViewer({
     ],
   );
 
+  const indicator = useMemo(
+    () =>
+      settings.showIndicator
+        ? { textColor: settings.indicatorTextColor, background: settings.indicatorBackground }
+        : null,
+    [settings.showIndicator, settings.indicatorTextColor, settings.indicatorBackground],
+  );
+  const failure = useMemo(
+    () => ({
+      message: settings.pageFailureMessage,
+      retryLabel: settings.retryLabel,
+      onRetry: retryPage,
+    }),
+    [settings.pageFailureMessage, settings.retryLabel, retryPage],
+  );
+  const zoomToRestore = start && !start.failed && start.zoom !== 1 ? start.zoom : null;
+
   return (
-    <Box
-      ref={root}
-      {...renderAttributes(state)}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        ref={area}
-        sx={{
-          position: 'relative',
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflow: 'hidden',
-          bgcolor: 'grey.300',
-        }}
-      >
-        <ZoomablePage
-          ref={page}
+    <ViewerRoot controller={controller} page={page} rootRef={root}>
+      <div ref={area} style={areaStyle}>
+        <PageSurface
+          controller={controller}
+          page={page}
           pageHost={pageHost}
-          pageBox={state.pageBox}
           zoomOwner={zoomOwner}
+          zoomToRestore={zoomToRestore}
         />
-        {rendered ? null : (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            {state.status === 'failed' ? (
-              <FailureNotice
-                message={settings.pageFailureMessage}
-                retryLabel={settings.retryLabel}
-                onRetry={retryPage}
-              />
-            ) : (
-              <CircularProgress />
-            )}
-          </Box>
-        )}
-        {settings.showIndicator && rendered ? (
-          <PageIndicator
-            pageNumber={state.pageNumber}
-            pageCount={document.pageCount}
-            textColor={settings.indicatorTextColor}
-            background={settings.indicatorBackground}
-            accessibleName={describePage(state.pageNumber)}
-            onOpenPicker={settings.showPicker ? openPicker : undefined}
-          />
-        ) : null}
-      </Box>
-      <PageTurnAnnouncer
-        navigation={state.navigation}
-        pageNumber={state.pageNumber}
-        rendered={rendered}
-        describe={describePage}
-      />
+        <PageStatus
+          controller={controller}
+          pageCount={pageCount}
+          indicator={indicator}
+          describePage={describePage}
+          failure={failure}
+          onOpenPicker={settings.showPicker ? openPicker : undefined}
+        />
+      </div>
+      <TurnAnnouncement controller={controller} describe={describePage} />
       <NavigationBar
         showButtons={settings.showNavigation}
         showJump={settings.showPicker}
@@ -341,16 +408,16 @@ export function PdfViewer({
       />
       {settings.showPicker ? (
         <PagePicker
-          open={pickerOpen}
+          open={picker.open}
           title={settings.pickerTitle}
           cancelName={accessibleNames.cancel}
-          pageCount={document.pageCount}
-          currentPage={state.pageNumber}
+          pageCount={pageCount}
+          currentPage={picker.page}
           onPick={pick}
           onClose={closePicker}
           onFocusLost={focusJumpButton}
         />
       ) : null}
-    </Box>
+    </ViewerRoot>
   );
 }

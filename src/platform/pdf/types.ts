@@ -40,6 +40,11 @@ export interface PdfDocument {
   readonly pageCount: number;
   /** Prepares page `pageNumber` (1 to `pageCount`) for drawing. */
   getPage(pageNumber: number): Promise<PdfPage>;
+  /**
+   * A hint that page `pageNumber` may be asked for soon: a document that can, fetches what
+   * `getPage` needs of it beforehand, so that the page's drawing can start at once. Draws nothing.
+   */
+  preparePage?(pageNumber: number): void;
   /** Releases the document and everything it holds in the worker. */
   destroy(): Promise<void>;
   /** Aborted when the document was lost with the worker that held it: open it again. */

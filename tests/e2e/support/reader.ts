@@ -127,8 +127,21 @@ export async function pageCentre(page: Page): Promise<{ x: number; y: number }> 
 
 export async function doubleTap(page: Page): Promise<void> {
   const { x, y } = await pageCentre(page);
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  await doubleTapAt(page, x, y);
+}
+
+/**
+ * Two taps at (`x`, `y`) sent to the browser at once, so that on a loaded machine they still
+ * come close enough to be one double tap, as a person's finger makes them.
+ */
+export async function doubleTapAt(page: Page, x: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const down = { type: 'touchStart' as const, touchPoints: [{ x, y }] };
+  const up = { type: 'touchEnd' as const, touchPoints: [] };
+  await Promise.all(
+    [down, up, down, up].map((event) => session.send('Input.dispatchTouchEvent', event)),
+  );
+  await session.detach();
 }
 
 /** Serves `file` wherever the app asks for the delivered document of novel `number`. */

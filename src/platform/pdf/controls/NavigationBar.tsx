@@ -5,6 +5,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
+import type { SxProps, Theme } from '@mui/material/styles';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FirstPageIcon from '@mui/icons-material/FirstPage';
@@ -25,6 +26,25 @@ interface NavigationBarProps {
   jumpRef?: Ref<HTMLButtonElement>;
 }
 
+/*
+ * A page turn must cost no more than the page. MUI's tooltip handles a touch by setting the
+ * body's user-select and setting it back, which restyles the whole document twice per tap, so
+ * the tooltips listen to hover and keyboard focus only. The ripple measures its button on every
+ * press, forcing a style and layout pass; a plain :active tint shows the press instead, and an
+ * outline shows keyboard focus, which the ripple showed before.
+ */
+const pressFeedback: SxProps<Theme> = {
+  // Without the fade, a press or hover change does not restyle the button frame by frame.
+  transition: 'none',
+  '&:active': { bgcolor: 'action.selected' },
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
+};
+
+const jumpPlacement = {
+  docked: { position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)' },
+  floating: { position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)' },
+} as const satisfies Record<string, SxProps<Theme>>;
+
 function BarButton({
   tooltip,
   name,
@@ -38,8 +58,15 @@ function BarButton({
 }) {
   // A tooltip names its child after its title unless the child carries a name of its own.
   return (
-    <Tooltip title={tooltip}>
-      <IconButton aria-label={name} onClick={onClick} size="large" color="inherit">
+    <Tooltip title={tooltip} disableTouchListener>
+      <IconButton
+        aria-label={name}
+        onClick={onClick}
+        size="large"
+        color="inherit"
+        disableRipple
+        sx={pressFeedback}
+      >
         {icon}
       </IconButton>
     </Tooltip>
@@ -62,20 +89,15 @@ export const NavigationBar = memo(function NavigationBar({
 }: NavigationBarProps) {
   if (!showButtons && !showJump) return null;
   const jump = showJump ? (
-    <Tooltip title={tooltips.jump}>
+    <Tooltip title={tooltips.jump} disableTouchListener>
       <Fab
         ref={jumpRef}
         color="primary"
         aria-label={names.jump}
         aria-haspopup="dialog"
         onClick={onJump}
-        sx={{
-          position: 'absolute',
-          left: '50%',
-          top: showButtons ? 0 : 'auto',
-          bottom: showButtons ? 'auto' : 16,
-          transform: showButtons ? 'translate(-50%, -50%)' : 'translateX(-50%)',
-        }}
+        disableRipple
+        sx={showButtons ? jumpPlacement.docked : jumpPlacement.floating}
       >
         <ViewCarouselIcon />
       </Fab>

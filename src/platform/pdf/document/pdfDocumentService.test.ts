@@ -56,7 +56,7 @@ vi.mock('pdfjs-dist', () => ({
   RenderingCancelledException: class RenderingCancelledException extends Error {},
 }));
 
-const { openPdfDocument } = await import('./pdfDocumentService');
+const { openPdfDocument, warmUpPdfEngine } = await import('./pdfDocumentService');
 const { RenderingCancelledException } = (await import('pdfjs-dist')) as unknown as {
   RenderingCancelledException: new (message: string) => Error;
 };
@@ -139,6 +139,20 @@ describe('openPdfDocument', () => {
     expect(workers[0]).toBe(workers[1]);
   });
 
+  test('a warm-up starts the shared worker before any open, and the first open uses it', async () => {
+    respondWith(pdfBytes);
+    // The worker an earlier open started dies, so none is running.
+    FakeWorkerPort.created.at(-1)?.dispatchEvent(new Event('error'));
+    await warmUpPdfEngine();
+    expect(pdfJs.createWorker).toHaveBeenCalledTimes(1);
+    const started = pdfJs.createWorker.mock.results[0]!.value as unknown;
+    const opening = openPdfDocument('assets/10.pdf');
+    (await handedToPdfJs()).resolve({ numPages: 18 });
+    await opening;
+    expect(pdfJs.createWorker).toHaveBeenCalledTimes(1);
+    expect(pdfJs.getDocument.mock.calls[0]![0]).toMatchObject({ worker: started });
+  });
+
   test('a worker whose script cannot load fails the open, and the next open starts a new one', async () => {
     respondWith(pdfBytes);
     const opening = openPdfDocument('assets/10.pdf');
@@ -214,6 +228,24 @@ describe('openPdfDocument', () => {
       openPdfDocument('assets/10.pdf', { signal: AbortSignal.abort() }),
     ).rejects.toMatchObject({ name: 'AbortError' });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('preparing a page asks pdf.js for it ahead, draws nothing, and lets a failure go', async () => {
+    respondWith(pdfBytes);
+    const opening = openPdfDocument('assets/10.pdf');
+    const render = vi.fn();
+    const getPage = vi.fn((pageNumber: number) =>
+      pageNumber > 18
+        ? Promise.reject(new Error('Invalid page request.'))
+        : Promise.resolve({ getViewport: () => ({ width: 300, height: 500 }), render }),
+    );
+    (await handedToPdfJs()).resolve({ numPages: 18, getPage } as { numPages: number });
+    const document = await opening;
+    getPage.mockClear();
+    document.preparePage?.(7);
+    document.preparePage?.(40);
+    await vi.waitFor(() => expect(getPage.mock.calls).toEqual([[7], [40]]));
+    expect(render).not.toHaveBeenCalled();
   });
 
   test('a document that opens as the signal aborts is released, not returned', async () => {

@@ -14,7 +14,8 @@ import {
 
 type PdfJsModule = typeof PdfJs;
 
-// pdf.js and its worker are loaded with the first document, never with the app's start.
+// pdf.js and its worker are loaded with the first document or a warm-up, never with the app's
+// start.
 let pdfJsLoading: Promise<PdfJsModule> | null = null;
 
 function loadPdfJs(): Promise<PdfJsModule> {
@@ -24,6 +25,19 @@ function loadPdfJs(): Promise<PdfJsModule> {
     throw error;
   });
   return pdfJsLoading;
+}
+
+/**
+ * Loads pdf.js and starts the shared worker before any document asks for them, so the first
+ * open does not wait for their download and start-up. A failure is left to the open that
+ * follows, which tries again.
+ */
+export async function warmUpPdfEngine(): Promise<void> {
+  try {
+    shareWorker(await loadPdfJs());
+  } catch {
+    // The open tries again and reports what it meets.
+  }
 }
 
 function abortError(): DOMException {
@@ -181,6 +195,12 @@ class PdfJsDocument implements PdfDocument {
       return firstPage;
     }
     return this.loadPage(pageNumber);
+  }
+
+  preparePage(pageNumber: number): void {
+    // pdf.js keeps each page it has handed out: asked now, the page is there when it is drawn,
+    // without a round trip to the worker that the frame after a press would hold up.
+    this.task.promise.then((document) => document.getPage(pageNumber)).catch(() => undefined);
   }
 
   /**

@@ -6,6 +6,7 @@ class HalfwayEngine implements ZoomEngine {
   current = 1;
   animating = false;
   readonly asked: number[] = [];
+  resets = 0;
   scale(): number {
     return this.current;
   }
@@ -17,6 +18,7 @@ class HalfwayEngine implements ZoomEngine {
     this.current = (this.current + scale) / 2;
   }
   reset(): void {
+    this.resets += 1;
     this.current = 1;
   }
 }
@@ -131,6 +133,20 @@ describe('PageGestures', () => {
     vi.runAllTimers();
     // Rounded: the engine's float noise asks for no redraw.
     expect(owner.settled).toEqual([2]);
+  });
+
+  test.each([
+    { page: 'at rest at 1x', scale: 1, animating: false, resets: 0 },
+    { page: 'zoomed in', scale: 2.5, animating: false, resets: 1 },
+    { page: 'on its way back to 1x', scale: 1, animating: true, resets: 1 },
+    { page: 'on its way from 1x', scale: 1.2, animating: true, resets: 1 },
+  ])('a new page after one $page resets the engine $resets time(s)', (example) => {
+    // A reset makes the engine measure the page: a forced layout in the midst of a page turn.
+    const { engine, gestures } = setUp();
+    engine.current = example.scale;
+    engine.animating = example.animating;
+    gestures.reset();
+    expect(engine.resets).toBe(example.resets);
   });
 
   test('once its signal aborts it hears no touch and reports no settled zoom', () => {

@@ -1,5 +1,5 @@
 import { DoubleTapDetector } from './doubleTapDetector';
-import { nextDoubleTapZoom } from './doubleTapZoom';
+import { MIN_ZOOM, nextDoubleTapZoom } from './doubleTapZoom';
 
 /**
  * Quiet time after the last transform before a zoom counts as settled, in ms. Animations move
@@ -117,6 +117,9 @@ export class PageGestures {
   /** A new page: shown whole at 1x, whatever the zoom of the page before. */
   reset(): void {
     this.zoomedFreely = false;
+    // A page at rest at 1x is whole already, and a reset would make the engine measure it: a
+    // forced layout in the midst of every page turn.
+    if (this.engine.scale() === MIN_ZOOM && !this.engine.isAnimating()) return;
     this.engine.reset();
   }
 

@@ -185,6 +185,26 @@ describe('PageViewController', () => {
     expect(document.pageRequests).toEqual([1, 2]);
   });
 
+  test('once a page is drawn, the pages one press away are prepared; none while it draws', async () => {
+    const { document, controller } = view;
+    await settle();
+    expect(document.prepared).toEqual([]);
+    document.lastRender.finish();
+    await settle();
+    expect([...document.prepared].sort((a, b) => a - b)).toEqual([2, 12]);
+
+    document.prepared.length = 0;
+    controller.goTo(5);
+    await settle();
+    // The worker is left to the page being drawn.
+    expect(document.prepared).toEqual([]);
+    document.lastRender.finish();
+    await settle();
+    expect([...document.prepared].sort((a, b) => a - b)).toEqual([1, 4, 6, 12]);
+    // Preparing is no drawing.
+    expect(document.renders).toHaveLength(2);
+  });
+
   test('a newer navigation cancels the running render and drops its result', async () => {
     const { document, host, controller } = view;
     await settle();

@@ -273,6 +273,22 @@ export class PageViewController {
     const { page } = this;
     const { pageBox } = this.state;
     if (page && pageBox) this.options.text?.show(page, drawn.pageNumber, pageBox.scale);
+    this.prepareNextPages(drawn.pageNumber);
+  }
+
+  /**
+   * The pages one press away (first, previous, next, last) are made ready to be drawn, once
+   * the page on screen is drawn and the worker is free for them.
+   */
+  private prepareNextPages(pageNumber: number): void {
+    const { document } = this;
+    if (!document.preparePage) return;
+    const pages = new Set([1, pageNumber - 1, pageNumber + 1, document.pageCount]);
+    for (const page of pages) {
+      if (page >= 1 && page <= document.pageCount && page !== pageNumber) {
+        document.preparePage(page);
+      }
+    }
   }
 
   private update(change: Partial<PageViewState>): void {

@@ -32,6 +32,8 @@ export class FakeDocument implements PdfDocument {
   readonly renders: FakeRender[] = [];
   readonly textRenders: FakeTextRender[] = [];
   readonly pageRequests: number[] = [];
+  /** The pages the viewer said it may ask for soon. */
+  readonly prepared: number[] = [];
   released = 0;
   /** How often `destroy` was called. */
   destroyed = 0;
@@ -69,6 +71,10 @@ export class FakeDocument implements PdfDocument {
       },
     };
     return Promise.resolve(page);
+  }
+
+  preparePage(pageNumber: number): void {
+    this.prepared.push(pageNumber);
   }
 
   destroy(): Promise<void> {
