@@ -76,6 +76,9 @@ const names = settings.accessibleNames;
 const position = (pageNumber: number, pageCount: number) =>
   names.pagePosition(pageNumber, pageCount);
 
+/** Lets the frame that shows a drawn page pass, and the idle time after it. */
+const afterPaint = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 class StillResizeObserver {
   observe(): void {}
   disconnect(): void {}
@@ -200,6 +203,7 @@ describe('PdfViewer', () => {
   test('the text of the page drawn lies over its canvas, in the page that hides while a page is drawn', async () => {
     const { document, viewer } = show();
     await finishRender(document);
+    await afterPaint();
     await act(async () => {
       document.lastTextRender.finish();
       await settle();
@@ -216,6 +220,7 @@ describe('PdfViewer', () => {
     expect(layer).toHaveTextContent(/^$/);
     expect(layer.parentElement?.parentElement).toHaveStyle({ visibility: 'hidden' });
     await finishRender(document);
+    await afterPaint();
     await act(async () => {
       document.lastTextRender.finish();
       await settle();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import type { Scheduler } from './afterPaint';
 import { CanvasPool } from './canvasPool';
 import { PageCanvas } from './pageCanvas';
 import { PageTextLayer } from './pageTextLayer';
@@ -8,6 +9,27 @@ import { FakeDocument, fakePageText, settle } from '../testing/fakeDocument';
 
 const stillRatio: PixelRatio = { current: () => 1, watch: () => undefined };
 
+/** Starts each layout at once: the tests below are about what is laid out, not when. */
+const atOnce: Scheduler = (work) => {
+  work();
+  return () => undefined;
+};
+
+/** Holds each layout until the test lets the page's paint pass. */
+function heldUntilPainted() {
+  const waiting = new Set<() => void>();
+  const schedule: Scheduler = (work) => {
+    waiting.add(work);
+    return () => waiting.delete(work);
+  };
+  const painted = () => {
+    const works = [...waiting];
+    waiting.clear();
+    works.forEach((work) => work());
+  };
+  return { schedule, painted };
+}
+
 describe('PageTextLayer', () => {
   let document: FakeDocument;
   let host: HTMLElement;
@@ -16,7 +38,7 @@ describe('PageTextLayer', () => {
   beforeEach(() => {
     document = new FakeDocument(12);
     host = window.document.createElement('div');
-    layer = new PageTextLayer(host, 'rtl');
+    layer = new PageTextLayer(host, 'rtl', atOnce);
   });
 
   test('holds a page’s text once it is laid out, in the documents’ direction, at its scale', async () => {
@@ -70,6 +92,32 @@ describe('PageTextLayer', () => {
     expect(document.textRenders).toHaveLength(2);
   });
 
+  test('a layout starts once the drawn page is painted; one called off before never starts', async () => {
+    const { schedule, painted } = heldUntilPainted();
+    layer = new PageTextLayer(host, 'rtl', schedule);
+    layer.show(await document.getPage(1), 1, 1);
+    expect(document.textRenders).toHaveLength(0);
+    painted();
+    expect(document.lastTextRender.pageNumber).toBe(1);
+    document.lastTextRender.finish();
+    await settle();
+
+    layer.show(await document.getPage(2), 2, 1);
+    layer.show(await document.getPage(3), 3, 1);
+    painted();
+    expect(document.textRenders.map((render) => render.pageNumber)).toEqual([1, 3]);
+    document.lastTextRender.finish();
+    await settle();
+    expect(host).toHaveAttribute('data-text-page', '3');
+
+    layer.show(await document.getPage(4), 4, 1);
+    layer.clear();
+    painted();
+    await settle();
+    expect(document.textRenders).toHaveLength(2);
+    expect(host).toHaveTextContent(/^$/);
+  });
+
   test('clear lets go of the text and stops the layout running', async () => {
     layer.show(await document.getPage(1), 1, 1);
     document.lastTextRender.finish();
@@ -89,7 +137,7 @@ describe('the text of the page a viewer shows', () => {
     const controller = new PageViewController(document, {
       canvas: new PageCanvas(window.document.createElement('div'), new CanvasPool()),
       pixelRatio: stillRatio,
-      text: new PageTextLayer(text, 'rtl'),
+      text: new PageTextLayer(text, 'rtl', atOnce),
     });
     controller.setArea({ width: 300, height: 600 });
     controller.connect();

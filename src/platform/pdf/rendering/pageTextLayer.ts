@@ -1,4 +1,5 @@
-import type { PdfPage, PdfRenderTask } from '../types';
+import type { PdfPage, PdfRenderOutcome, PdfRenderTask } from '../types';
+import { afterPaint, type Scheduler } from './afterPaint';
 import './pageTextLayer.css';
 
 interface LaidOut {
@@ -14,16 +15,22 @@ interface Layout extends LaidOut {
  * The text of the page on screen, laid over its canvas where each run is drawn, invisible: what
  * a screen reader reads of the page. It holds one page's text at a time; laying out another
  * page cancels the layout still running and replaces the text once the new one is complete.
- * Sets `data-text-page` on its host to the page whose text it holds.
+ * A layout starts once the drawn page has been painted: a page turn waits for no text. Sets
+ * `data-text-page` on its host to the page whose text it holds.
  */
 export class PageTextLayer {
   readonly host: HTMLElement;
   private shown: LaidOut | null = null;
   private layout: Layout | null = null;
+  private readonly schedule: Scheduler;
 
-  /** `direction`: the writing direction of the documents' text. */
-  constructor(host: HTMLElement, direction: 'ltr' | 'rtl') {
+  /**
+   * `direction`: the writing direction of the documents' text. `schedule` starts each layout;
+   * by default once the page has been painted and the main thread is idle.
+   */
+  constructor(host: HTMLElement, direction: 'ltr' | 'rtl', schedule: Scheduler = afterPaint) {
     this.host = host;
+    this.schedule = schedule;
     host.classList.add('pdf-text-layer');
     host.dir = direction;
   }
@@ -39,7 +46,8 @@ export class PageTextLayer {
     if (isSame(this.shown, page, pageNumber)) return;
     // Each layout fills an element of its own: a cancelled one can never mix with the next.
     const container = this.host.ownerDocument.createElement('div');
-    const layout: Layout = { page, pageNumber, task: page.renderText(container, scale) };
+    const task = later(this.schedule, () => page.renderText(container, scale));
+    const layout: Layout = { page, pageNumber, task };
     this.layout = layout;
     layout.task.promise.then(
       (outcome) => {
@@ -74,4 +82,26 @@ export class PageTextLayer {
 
 function isSame(laidOut: LaidOut | null, page: PdfPage, pageNumber: number): boolean {
   return laidOut !== null && laidOut.page === page && laidOut.pageNumber === pageNumber;
+}
+
+/** A task that `schedule` starts; cancelled before it starts, it never does. */
+function later(schedule: Scheduler, start: () => PdfRenderTask): PdfRenderTask {
+  let running: PdfRenderTask | null = null;
+  let settle: (outcome: PdfRenderOutcome) => void = () => undefined;
+  let callOff: () => void = () => undefined;
+  const promise = new Promise<PdfRenderOutcome>((resolve, reject) => {
+    settle = resolve;
+    callOff = schedule(() => {
+      running = start();
+      running.promise.then(resolve, reject);
+    });
+  });
+  return {
+    promise,
+    cancel: () => {
+      callOff();
+      if (running) running.cancel();
+      else settle('cancelled');
+    },
+  };
 }
