@@ -1,4 +1,4 @@
-import { memo, type ComponentProps, type ComponentType } from 'react';
+import { memo, useState, type ComponentProps, type ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -191,6 +191,33 @@ describe('PdfViewer', () => {
   test('page turns render again what shows the page, not the page, the bar or the picker', async () => {
     const { document } = show();
     await finishRender(document);
+    await turnAndCountRenders(document);
+  });
+
+  test('nor does a parent that keeps the place it is told and gives it back', async () => {
+    const document = new FakeDocument(12);
+    const store = new NavigationStore<Screen>([() => null]);
+    function PlaceKeeper() {
+      const [place, setPlace] = useState<PdfViewerPlace>();
+      return (
+        <PdfViewer
+          document={document}
+          settings={settings}
+          initialPlace={place}
+          onPlaceChange={setPlace}
+        />
+      );
+    }
+    render(
+      <NavigationRoot store={store} renderRoute={renderScreen}>
+        <PlaceKeeper />
+      </NavigationRoot>,
+    );
+    await finishRender(document);
+    await turnAndCountRenders(document);
+  });
+
+  async function turnAndCountRenders(document: FakeDocument) {
     renders.bar = renders.page = renders.picker = 0;
     for (const button of ['next', 'next', 'previous', 'last'] as const) {
       await press(button);
@@ -198,7 +225,7 @@ describe('PdfViewer', () => {
     }
     expect(screen.getByRole('button', { name: position(12, 12) })).toBeVisible();
     expect(renders).toEqual({ bar: 0, page: 0, picker: 0 });
-  });
+  }
 
   test('the text of the page drawn lies over its canvas, in the page that hides while a page is drawn', async () => {
     const { document, viewer } = show();

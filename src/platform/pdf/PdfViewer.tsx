@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -186,6 +187,18 @@ function TurnAnnouncement({
 }
 
 /**
+ * The place a viewer starts at is read once, when it is first drawn: a parent that keeps the
+ * place it is told and gives it back renders no viewer again.
+ */
+function sameViewerProps(before: PdfViewerProps, after: PdfViewerProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  keys.delete('initialPlace');
+  return [...keys].every((key) =>
+    Object.is(before[key as keyof PdfViewerProps], after[key as keyof PdfViewerProps]),
+  );
+}
+
+/**
  * A PDF document page by page: the page area with the page indicator, the bottom bar with the
  * navigation buttons and the jump button, and the page picker. The drawn page carries its text
  * for screen readers, each page turn is announced, and while `active` the reader's keys turn,
@@ -194,7 +207,7 @@ function TurnAnnouncement({
  * attributes, the page's status and the announcement; the page, the bar and the picker stay as
  * they are.
  */
-export function PdfViewer({
+export const PdfViewer = memo(function PdfViewer({
   document,
   settings,
   active = true,
@@ -420,4 +433,4 @@ export function PdfViewer({
       ) : null}
     </ViewerRoot>
   );
-}
+}, sameViewerProps);
