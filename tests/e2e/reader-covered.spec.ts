@@ -60,7 +60,7 @@ test('a covered reader lets go of its document, and opens it again at the same p
   await expectPageShown(page, 4, LONG_PAGE_COUNT);
   await expect(viewer(page)).toHaveAttribute('data-zoom', '1.67');
   await expect(viewer(page)).toHaveAttribute('data-render-scale', '1.67');
-  expect(await transformScale(page)).toBeCloseTo(5 / 3, 2);
+  await expect.poll(() => transformScale(page)).toBeCloseTo(5 / 3, 2);
   await expect(progress(page)).toHaveCount(0);
   expect(await documents()).toEqual({ asked: 2, open: 1 });
 });

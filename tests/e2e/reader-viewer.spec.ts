@@ -369,7 +369,7 @@ test.describe('zoom', () => {
       await doubleTap(page);
       await expect(viewer(page)).toHaveAttribute('data-zoom', zoom);
       await expect(viewer(page)).toHaveAttribute('data-render-scale', zoom);
-      expect(await transformScale(page)).toBeCloseTo(scale, 2);
+      await expect.poll(() => transformScale(page)).toBeCloseTo(scale, 2);
       const perUnit = Number(await viewer(page).getAttribute('data-pixels-per-unit'));
       // Sharper with the zoom, as far as the canvas cap lets it.
       if (scale > 1) expect(perUnit).toBeGreaterThan(base * 1.2);
@@ -394,7 +394,7 @@ test.describe('zoom', () => {
     // 1 → 1.67 → 2.33 → 3 → 1 → 1.67 → 2.33 → 3 → 1 → 1.67.
     await expect(viewer(page)).toHaveAttribute('data-zoom', '1.67');
     await expect(viewer(page)).toHaveAttribute('data-render-scale', '1.67');
-    expect(await transformScale(page)).toBeCloseTo(5 / 3, 2);
+    await expect.poll(() => transformScale(page)).toBeCloseTo(5 / 3, 2);
   });
 
   test('a pinch zooms within 1x..3x; a double tap after a pinch past 2.33x returns to 1x', async ({
@@ -410,11 +410,11 @@ test.describe('zoom', () => {
     expect(pinched).toBeLessThanOrEqual(3);
     await doubleTap(page);
     await expect(viewer(page)).toHaveAttribute('data-zoom', '1');
-    expect(await transformScale(page)).toBeCloseTo(1, 3);
+    await expect.poll(() => transformScale(page)).toBeCloseTo(1, 3);
     // Fingers spread far apart still stop at 3x.
     await pinch(page, 40, 380);
     await expect(viewer(page)).toHaveAttribute('data-zoom', '3');
-    expect(await transformScale(page)).toBeCloseTo(3, 3);
+    await expect.poll(() => transformScale(page)).toBeCloseTo(3, 3);
   });
 });
 
