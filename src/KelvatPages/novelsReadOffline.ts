@@ -1,7 +1,7 @@
+import { deliveredNovels } from '../shared/deliveredNovels';
+
 /**
  * Novels whose reader shows a document delivered with the app: their screens get the PDF
  * engine ready while they are read, so the reader opens without waiting for it.
  */
-export const novelsReadOffline: ReadonlySet<number> = new Set([
-  2, 5, 6, 10, 17, 27, 29, 32, 35, 41,
-]);
+export const novelsReadOffline: ReadonlySet<number> = new Set(deliveredNovels);

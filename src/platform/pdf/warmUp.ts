@@ -1,19 +1,11 @@
 import { useEffect } from 'react';
+import { whenIdle } from './idleTime';
 
-/** The longest a warm-up waits for the browser to be idle, in ms. */
-const IDLE_TIMEOUT_MS = 1500;
-/** Where the browser cannot tell when it is idle (Safari): a pause for the screen to settle. */
-const NO_IDLE_CALLBACK_DELAY_MS = 300;
-
-/** Runs `task` once the browser is idle; the returned function cancels it until then. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, NO_IDLE_CALLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
-}
+/**
+ * A warm-up waits for the browser to be idle, 1.5 s at the most; where the browser cannot tell
+ * when it is idle (Safari), it waits 0.3 s for the screen to settle.
+ */
+const WARM_UP_WAIT = { timeoutMs: 1500, fallbackDelayMs: 300 };
 
 /**
  * Gets pdf.js, its worker and the page viewer's code ready in the browser's idle time while
@@ -29,6 +21,6 @@ export function usePdfWarmUp(wanted: boolean): void {
         // Without its code the reader fetches it again when it opens.
         () => undefined,
       );
-    });
+    }, WARM_UP_WAIT);
   }, [wanted]);
 }

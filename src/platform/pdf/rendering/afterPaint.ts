@@ -1,3 +1,5 @@
+import { whenIdle } from '../idleTime';
+
 /** Runs some work later; the function it returns calls the work off if it has not run yet. */
 export type Scheduler = (work: () => void) => () => void;
 
@@ -7,21 +9,12 @@ export type Scheduler = (work: () => void) => () => void;
  * see. Where idle callbacks are missing, the work runs in the task after the next frame.
  */
 export function afterPaint(work: () => void, timeoutMs = 1000): () => void {
-  let cancelled = false;
-  let cancelStep: () => void = () => undefined;
+  let callOff: (() => void) | null = null;
   const frame = requestAnimationFrame(() => {
-    if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(work, { timeout: timeoutMs });
-      cancelStep = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(work, 0);
-      cancelStep = () => clearTimeout(timer);
-    }
+    callOff = whenIdle(work, { timeoutMs, fallbackDelayMs: 0 });
   });
   return () => {
-    cancelled = true;
     cancelAnimationFrame(frame);
-    cancelStep();
+    callOff?.();
   };
 }
